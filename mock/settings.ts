@@ -1,0 +1,48 @@
+/** Knobs of the mock server. Browser tests set them through localStorage before the page starts. */
+export interface MockSettings {
+  /** Lifetime of an access token in seconds; short so the refresh path runs. */
+  accessTokenLifetimeSeconds: number;
+  /** Lifetime of a refresh token in seconds. */
+  refreshTokenLifetimeSeconds: number;
+  /** The one-time code the mock accepts. */
+  otpCode: string;
+  /** The lowest "APP-VERSION" accepted; older clients get 426. Empty accepts every version. */
+  minimumAppVersion: string;
+  /** Version the app-version endpoint reports, as major.minor.patch. */
+  latestAppVersion: string;
+  /** Extra delay of every answer in milliseconds. */
+  latencyMs: number;
+}
+
+export const defaultMockSettings: MockSettings = {
+  accessTokenLifetimeSeconds: 300,
+  refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  otpCode: '12345',
+  minimumAppVersion: '',
+  latestAppVersion: '1.0.0',
+  latencyMs: 0,
+};
+
+export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';
+
+export const mockSettings: MockSettings = { ...defaultMockSettings };
+
+export function configureMock(patch: Partial<MockSettings>): void {
+  Object.assign(mockSettings, patch);
+}
+
+export function resetMockSettings(): void {
+  Object.assign(mockSettings, defaultMockSettings);
+}
+
+/** Reads overrides a browser test left in localStorage. */
+export function loadMockSettingsFromStorage(storage: Pick<Storage, 'getItem'>): void {
+  const raw = storage.getItem(MOCK_SETTINGS_STORAGE_KEY);
+  if (!raw) return;
+  try {
+    const parsed = JSON.parse(raw) as Partial<MockSettings>;
+    configureMock(parsed);
+  } catch {
+    // A malformed override is ignored; the defaults stay.
+  }
+}

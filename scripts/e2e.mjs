@@ -1,0 +1,10 @@
+// Builds the demo app once and runs the browser tests against it in the system's Chromium.
+import { spawnSync } from 'node:child_process';
+
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+run('node_modules/.bin/vite', ['build', '--mode', 'demo']);
+run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)]);

@@ -1,0 +1,12 @@
+import { settings } from './core/config/env_settings';
+
+async function boot(): Promise<void> {
+  if (settings.useMock) {
+    const { startMockWorker } = await import('../mock/browser');
+    await startMockWorker();
+  }
+  const { main } = await import('./setup');
+  await main();
+}
+
+void boot();

@@ -1,0 +1,71 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const MOCK_API_HOST = 'mock-api.invalid';
+const MOCK_TILE_HOSTS = 'https://a.tile.mock-tiles.invalid https://b.tile.mock-tiles.invalid https://c.tile.mock-tiles.invalid';
+
+function tileOrigins(pattern: string | undefined): string {
+  if (!pattern) return MOCK_TILE_HOSTS;
+  return ['a', 'b', 'c'].map((s) => `https://${pattern.replace('{s}', s)}`).join(' ');
+}
+
+/** The Content-Security-Policy of built pages: own scripts and styles, data only from the API and tile hosts. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const api = `https://${env.VITE_API_HOST || MOCK_API_HOST}`;
+  const tiles = tileOrigins(env.VITE_TILE_HOST);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${api} ${tiles}`,
+    `media-src 'self' data: blob: ${api}`,
+    `connect-src 'self' data: blob: ${api} ${tiles}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+/** Keeps the mock's service worker out of every build that talks to a real server. */
+function dropMockWorker(mode: string): Plugin {
+  return {
+    name: 'drop-mock-worker',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (mode === 'demo') return;
+      delete bundle['mockServiceWorker.js'];
+    },
+    closeBundle() {},
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), contentSecurityPolicy(env), dropMockWorker(mode)],
+    build: {
+      outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+      target: 'es2022',
+      sourcemap: false,
+      copyPublicDir: true,
+    },
+    preview: {
+      port: Number(process.env.PORT) || 4173,
+      strictPort: true,
+      host: '127.0.0.1',
+    },
+  };
+});
