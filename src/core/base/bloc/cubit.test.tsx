@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit, unionEquals, unionText } from './cubit';
+import { Cubit, unionEquals, unionMember, unionText } from './cubit';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from './cubit_react';
 
 type CounterState = { type: 'idle' } | { type: 'loaded'; items: readonly number[] };
@@ -96,5 +96,15 @@ describe('CubitProvider', () => {
       </CubitProvider>,
     );
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('unionMember', () => {
+  it('builds members that compare by value and print their text form', () => {
+    const a = unionMember('GetThingState', 'success', { data: [1, 2], message: null });
+    const b = unionMember('GetThingState', 'success', { data: [1, 2], message: null });
+    expect(unionEquals(a, b)).toBe(true);
+    expect(String(a)).toBe('GetThingState.success(data: [1, 2], message: null)');
+    expect(String(unionMember('GetThingState', 'idle'))).toBe('GetThingState.idle()');
   });
 });

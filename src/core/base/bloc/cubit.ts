@@ -104,3 +104,35 @@ export abstract class Cubit<S> {
   /** Hook for subclasses that own timers or subscriptions. */
   protected onClose(): void {}
 }
+
+const prototypes = new Map<string, object>();
+
+function prototypeOf(unionName: string): object {
+  let proto = prototypes.get(unionName);
+  if (!proto) {
+    proto = {
+      toString(this: Record<string, unknown>) {
+        return unionText(
+          unionName,
+          String(this.type),
+          Object.entries(this).filter(([k]) => k !== 'type'),
+        );
+      },
+    };
+    prototypes.set(unionName, proto);
+  }
+  return proto;
+}
+
+/**
+ * Builds one member of a tagged union: a frozen plain record whose `type` names the member,
+ * compared by `unionEquals` and written as `Union.member(field: value, ...)` in field order.
+ */
+export function unionMember<T extends string, F extends object = Record<never, never>>(
+  unionName: string,
+  type: T,
+  fields?: F,
+): Readonly<{ type: T } & F> {
+  const value = Object.assign(Object.create(prototypeOf(unionName)) as object, { type }, fields ?? {});
+  return Object.freeze(value) as Readonly<{ type: T } & F>;
+}
