@@ -6,5 +6,7 @@ const run = (cmd, args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-run('node_modules/.bin/vite', ['build', '--mode', 'demo']);
+// E2E_OUT_DIR and E2E_PORT let several checkouts' runs share one machine.
+const outDir = process.env.E2E_OUT_DIR || 'dist-demo';
+run('node_modules/.bin/vite', ['build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir']);
 run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)]);
