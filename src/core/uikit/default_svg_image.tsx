@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from './asset_path';
+import { objectFitOf, type BoxFit } from './box_fit';
+import styles from './default_svg_image.module.css';
+
+interface DefaultSvgImageProps {
+  /** A packed vector image, e.g. "assets/images/icon/heart.svg". */
+  path: string;
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+  /** Draws every visible pixel in this colour; without it the icon keeps its own colours. */
+  color?: string;
+  alt?: string;
+  className?: string;
+}
+
+/** A packed vector icon, contained in its box, optionally tinted. */
+export function DefaultSvgImage({ path, fit = 'contain', width, height, color, alt = '', className }: DefaultSvgImageProps) {
+  const url = assetUrl(path);
+  const image = (
+    <img src={url} width={width} height={height} alt={alt} draggable={false} style={{ objectFit: objectFitOf(fit), width, height }} />
+  );
+  if (color === undefined) {
+    return <span className={[styles.box, className].filter(Boolean).join(' ')} data-svg={path}>{image}</span>;
+  }
+  // The image stays in place, hidden, so the box keeps the icon's own size and proportions.
+  const tint = { '--svg-tint': color, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` } as CSSProperties;
+  return (
+    <span
+      className={[styles.box, styles.tinted, className].filter(Boolean).join(' ')}
+      data-svg={path}
+      data-tint={color}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+    >
+      {image}
+      <span className={styles.tint} style={tint} aria-hidden="true" />
+    </span>
+  );
+}
