@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { nullableText, readWith } from '../../../base/json_readers';
+
+const sortPriceSchema = z.object({ faTitle: nullableText(), type: nullableText() });
+
+export type SortPriceModel = z.output<typeof sortPriceSchema>;
+
+export const SortPriceModel = {
+  fromJson: readWith(sortPriceSchema, 'price order'),
+};
