@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { unionMember } from '../bloc/cubit';
+import { unionEquals, unionText } from '../bloc/cubit';
 import { isReadingFault } from './reading_fault';
 
 /** The server's error texts as carried by a failure; entries may be absent. */
@@ -53,12 +53,37 @@ export type NetworkExceptionType = NetworkExceptions['type'];
 
 const NAME = 'NetworkExceptions';
 
+/*
+ * Members carry their own value equality, so that a failure kind nested in an outcome or a
+ * state (compared field by field with `unionEquals`) is equal to another of the same member and fields.
+ */
+const memberPrototype = {
+  toString(this: Record<string, unknown>): string {
+    return unionText(
+      NAME,
+      String(this.type),
+      Object.entries(this).filter(([k]) => k !== 'type'),
+    );
+  },
+  equals(this: object, other: unknown): boolean {
+    if (this === other) return true;
+    if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== memberPrototype) return false;
+    // Spread copies are plain records, so the comparison does not come back here.
+    return unionEquals({ ...this }, { ...other });
+  },
+};
+
+function member<T extends string, F extends object = Record<never, never>>(type: T, fields?: F): Readonly<{ type: T } & F> {
+  const value = Object.assign(Object.create(memberPrototype) as object, { type }, fields ?? {});
+  return Object.freeze(value) as Readonly<{ type: T } & F>;
+}
+
 function plain<T extends string>(type: T): Plain<T> {
-  return unionMember(NAME, type);
+  return member(type);
 }
 
 function withErrors<T extends string>(type: T, error: ErrorTexts, message: string | null): WithErrors<T> {
-  return unionMember(NAME, type, { error: Object.freeze([...error]) as ErrorTexts, message });
+  return member(type, { error: Object.freeze([...error]) as ErrorTexts, message });
 }
 
 // Members without fields are single constant values.
@@ -72,7 +97,7 @@ const INTERNAL_SERVER_ERROR = plain('internalServerError');
 const SERVICE_UNAVAILABLE = plain('serviceUnavailable');
 const NO_INTERNET_CONNECTION = plain('noInternetConnection');
 const FORMAT_EXCEPTION = plain('formatException');
-const UNEXPECTED_ERROR: UnexpectedError = unionMember(NAME, 'unexpectedError', { error: null, message: null });
+const UNEXPECTED_ERROR: UnexpectedError = member('unexpectedError', { error: null, message: null });
 
 /** Texts of the platforms' fetch when the connection itself failed (Chromium, Firefox, Safari, Node, React Native). */
 const FETCH_NETWORK_FAILURES: ReadonlySet<string> = new Set([
@@ -108,13 +133,18 @@ const CONNECTION_CODES: ReadonlySet<string> = new Set([
   'EPIPE',
 ]);
 
+// jsdom's DOMException does not descend from Error, as browsers' does.
+function isDomException(value: unknown): value is DOMException {
+  return typeof DOMException !== 'undefined' && value instanceof DOMException;
+}
+
 /**
  * A failure of the connection raised outside the HTTP client: `fetch` rejecting with its
  * network-failure `TypeError` (this is also what an offline device gives), or a `NetworkError` DOMException.
  */
 export function isSocketException(value: unknown): boolean {
   if (value instanceof TypeError) return FETCH_NETWORK_FAILURES.has(value.message);
-  return typeof DOMException !== 'undefined' && value instanceof DOMException && value.name === 'NetworkError';
+  return isDomException(value) && value.name === 'NetworkError';
 }
 
 /**
@@ -125,7 +155,7 @@ export function isSocketException(value: unknown): boolean {
 export function isProgrammingFault(value: unknown): boolean {
   if (isAxiosError(value)) return false;
   if (isReadingFault(value)) return true;
-  if (!(value instanceof Error)) return true;
+  if (!(value instanceof Error) && !isDomException(value)) return true;
   if (isSocketException(value)) return false;
   return value instanceof TypeError || value instanceof RangeError || value instanceof ReferenceError || value instanceof URIError;
 }
@@ -172,7 +202,9 @@ function readAnswer(response: AxiosResponse | undefined): Answer {
 function isTimeout(error: AxiosError): boolean {
   if (error.code === 'ETIMEDOUT') return true;
   // Without `transitional.clarifyTimeoutError` axios reports its time-out as ECONNABORTED with a "timeout ..." text.
-  return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
+  if (error.code !== 'ECONNABORTED') return false;
+  const custom = error.config?.timeoutErrorMessage;
+  return /timeout/i.test(error.message) || (custom !== undefined && error.message === custom);
 }
 
 function byStatus(status: number, { message, errors }: Answer): NetworkExceptions {
@@ -255,7 +287,7 @@ export const NetworkExceptions = {
   unknown: (error: ErrorTexts, message: string | null): UnknownError => withErrors('unknown', error, message),
   formatException: (): FormatException => FORMAT_EXCEPTION,
   unableToProcess: (error: string, stackTrace: string | null): UnableToProcess =>
-    unionMember(NAME, 'unableToProcess', { error, stackTrace }),
+    member('unableToProcess', { error, stackTrace }),
   defaultError: (error: ErrorTexts, message: string | null): DefaultError => withErrors('defaultError', error, message),
   forceUpdate: (error: ErrorTexts, message: string | null): ForceUpdateError => withErrors('forceUpdate', error, message),
   unexpectedError: (): UnexpectedError => UNEXPECTED_ERROR,
