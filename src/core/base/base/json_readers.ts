@@ -52,7 +52,10 @@ export function nullableList<S extends z.ZodType>(item: S) {
 
 /** A value of any JSON type kept as decoded (e.g. "statusCode"); missing gives null. */
 export function anyJson() {
-  return z.unknown().transform((v): unknown => v ?? null);
+  return z
+    .unknown()
+    .optional()
+    .transform((v): unknown => v ?? null);
 }
 
 /** A JSON object (not a list); the reader of the model decides what its keys hold. */
