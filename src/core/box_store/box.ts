@@ -1,0 +1,274 @@
+import { type BoxFile, type BoxFileSystem, type BoxLock } from './box_file_system';
+import { decodeFrames, encodeFrames, type BoxAdapterRegistry, type BoxFrame, type BoxKey } from './box_frame_codec';
+
+export const BOX_FILE_EXTENSION = 'box';
+
+/** Compaction runs once more than this many values are superseded or removed ... */
+const COMPACTION_MIN_DELETED = 60;
+/** ... and they outnumber the live keys by this ratio. */
+const COMPACTION_MIN_RATIO = 0.15;
+const COMPACTION_BUFFER_SIZE = 64000;
+
+export interface BoxOptions {
+  readonly fileSystem: BoxFileSystem;
+  readonly adapters: BoxAdapterRegistry;
+}
+
+interface Entry {
+  readonly value: unknown;
+  /** Where the entry's frame lies in the data file. */
+  offset: number;
+  readonly length: number;
+}
+
+/** The names of a box's files: the data file, its lock and the output of an unfinished compaction. */
+export function boxFileNames(name: string): { data: string; lock: string; compaction: string } {
+  const base = name.toLowerCase();
+  const data = `${base}.${BOX_FILE_EXTENSION}`;
+  return { data, lock: `${base}.lock`, compaction: `${data}c` };
+}
+
+/**
+ * A key-value box kept whole in memory and persisted as an append-only file of frames.
+ * Writes are queued one after another; each is applied to memory as its frames go to the file
+ * and undone when the file write fails. Reads are answered from memory, holding back only while
+ * a compaction rewrites the file.
+ */
+export class Box {
+  readonly name: string;
+  readonly #fs: BoxFileSystem;
+  readonly #adapters: BoxAdapterRegistry;
+  readonly #files: ReturnType<typeof boxFileNames>;
+  readonly #lock: BoxLock;
+  readonly #entries: Map<BoxKey, Entry>;
+  #file: BoxFile | null;
+  #writeOffset: number;
+  #deletedEntries: number;
+  #queue: Promise<void> = Promise.resolve();
+  #compaction: Promise<void> | null = null;
+  #closed = false;
+
+  private constructor(init: {
+    name: string;
+    options: BoxOptions;
+    lock: BoxLock;
+    file: BoxFile;
+    entries: Map<BoxKey, Entry>;
+    writeOffset: number;
+    deletedEntries: number;
+  }) {
+    this.name = init.name;
+    this.#fs = init.options.fileSystem;
+    this.#adapters = init.options.adapters;
+    this.#files = boxFileNames(init.name);
+    this.#lock = init.lock;
+    this.#file = init.file;
+    this.#entries = init.entries;
+    this.#writeOffset = init.writeOffset;
+    this.#deletedEntries = init.deletedEntries;
+  }
+
+  /**
+   * Opens the box, finishing or discarding an interrupted compaction, taking the exclusive lock and
+   * loading every frame. A damaged tail is cut off and everything before it kept.
+   */
+  static async open(name: string, options: BoxOptions): Promise<Box> {
+    const boxName = name.toLowerCase();
+    const { fileSystem: fs } = options;
+    const files = boxFileNames(boxName);
+    await fs.createDirectory();
+
+    const dataExists = await fs.exists(files.data);
+    const compactionExists = await fs.exists(files.compaction);
+    if (dataExists && compactionExists) {
+      // The compaction stopped before its output replaced the data file, which is still whole.
+      await fs.delete(files.compaction);
+    } else if (!dataExists && compactionExists) {
+      console.warn('Restoring compacted file.');
+      await fs.rename(files.compaction, files.data);
+    } else if (!dataExists) {
+      await fs.createFile(files.data);
+    }
+
+    const lock = await fs.lock(files.lock);
+    let file: BoxFile | null = null;
+    try {
+      file = await fs.open(files.data);
+      const bytes = await file.read(0, await file.size());
+      const decoded = decodeFrames(bytes, options.adapters);
+      const entries = new Map<BoxKey, Entry>();
+      let deletedEntries = 0;
+      for (const frame of decoded.frames) {
+        const replaced = frame.deleted ? entries.delete(frame.key) : entries.has(frame.key);
+        if (replaced) deletedEntries++;
+        if (!frame.deleted) entries.set(frame.key, { value: frame.value, offset: frame.offset, length: frame.length });
+      }
+      if (decoded.damaged) {
+        console.warn('Recovering corrupted box.');
+        await file.truncate(decoded.validLength);
+      }
+      return new Box({ name: boxName, options, lock, file, entries, writeOffset: decoded.validLength, deletedEntries });
+    } catch (error) {
+      await file?.close().catch(() => {});
+      await lock.release().catch(() => {});
+      throw error;
+    }
+  }
+
+  get isOpen(): boolean {
+    return !this.#closed;
+  }
+
+  /** The value stored under `key`, or undefined. */
+  async get(key: BoxKey): Promise<unknown> {
+    this.#checkOpen();
+    if (this.#compaction) await this.#compaction;
+    return this.#entries.get(key)?.value;
+  }
+
+  /** Stores `value` under `key`; resolves once its frame is in the file. */
+  put(key: BoxKey, value: unknown): Promise<void> {
+    return this.#enqueue(() => this.#write([{ key, deleted: false, value }]));
+  }
+
+  /** Removes `key`; when it is not stored nothing is written. */
+  delete(key: BoxKey): Promise<void> {
+    return this.#enqueue(() => (this.#entries.has(key) ? this.#write([{ key, deleted: true }]) : Promise.resolve()));
+  }
+
+  /** Finishes the queued writes, closes the file and lets go of the lock. */
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    await this.#queue;
+    await this.#file?.close();
+    this.#file = null;
+    await this.#lock.release();
+  }
+
+  #enqueue(task: () => Promise<void>): Promise<void> {
+    let run: Promise<void>;
+    try {
+      this.#checkOpen();
+      run = this.#queue.then(task);
+    } catch (error) {
+      run = Promise.reject(error);
+    }
+    this.#queue = run.catch(() => {});
+    return run;
+  }
+
+  async #write(frames: readonly BoxFrame[]): Promise<void> {
+    const file = this.#file;
+    if (!file) throw new Error(`Box "${this.name}" has no open data file.`);
+    const encoded = encodeFrames(frames, this.#adapters);
+    const start = this.#writeOffset;
+
+    const undo: Array<[BoxKey, Entry | undefined]> = [];
+    const deletedBefore = this.#deletedEntries;
+    frames.forEach((frame, i) => {
+      const previous = this.#entries.get(frame.key);
+      undo.push([frame.key, previous]);
+      if (previous) this.#deletedEntries++;
+      if (frame.deleted) this.#entries.delete(frame.key);
+      else this.#entries.set(frame.key, { value: frame.value, offset: start + encoded.frames[i].offset, length: encoded.frames[i].length });
+    });
+
+    try {
+      await file.write(start, encoded.bytes);
+    } catch (error) {
+      for (const [key, previous] of undo.reverse()) {
+        if (previous) this.#entries.set(key, previous);
+        else this.#entries.delete(key);
+      }
+      this.#deletedEntries = deletedBefore;
+      // A partial append must not be read back as a frame at the next opening.
+      await file.truncate(start).catch(() => {});
+      throw error;
+    }
+    this.#writeOffset = start + encoded.bytes.length;
+
+    if (this.#deletedEntries > COMPACTION_MIN_DELETED && this.#deletedEntries / this.#entries.size > COMPACTION_MIN_RATIO) {
+      this.#compaction = this.#compact().finally(() => {
+        this.#compaction = null;
+      });
+      await this.#compaction;
+    }
+  }
+
+  /**
+   * Copies the live frames, in file order, into the compaction output and moves it into the place of
+   * the data file. A failed compaction leaves the data file as it was; the write that started it has
+   * already landed, so it is reported on the console rather than to that write's caller.
+   */
+  async #compact(): Promise<void> {
+    const live = [...this.#entries.values()].sort((a, b) => a.offset - b.offset);
+    const { data, compaction } = this.#files;
+    let dataClosed = false;
+    try {
+      await this.#fs.delete(compaction);
+      await this.#fs.createFile(compaction);
+      const output = await this.#fs.open(compaction);
+      try {
+        await copyFrames(this.#file!, output, live);
+      } finally {
+        await output.close();
+      }
+      await this.#file!.close();
+      dataClosed = true;
+      await this.#fs.rename(compaction, data);
+      this.#file = await this.#fs.open(data);
+      dataClosed = false;
+    } catch (error) {
+      console.warn(error instanceof Error ? error.message : String(error));
+      await this.#fs.delete(compaction).catch(() => {});
+      if (dataClosed) this.#file = await this.#fs.open(data).catch(() => null);
+      return;
+    }
+    let offset = 0;
+    for (const entry of live) {
+      entry.offset = offset;
+      offset += entry.length;
+    }
+    this.#writeOffset = offset;
+    this.#deletedEntries = 0;
+  }
+
+  #checkOpen(): void {
+    if (this.#closed) throw new Error(`Box "${this.name}" has already been closed.`);
+  }
+}
+
+/** Streams the given frames from `source` into `target` through fixed-size read and write buffers. */
+async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly Entry[]): Promise<void> {
+  let readStart = 0;
+  let readBuffer: Uint8Array = new Uint8Array(0);
+  const writeBuffer = new Uint8Array(COMPACTION_BUFFER_SIZE * 2);
+  let writeLength = 0;
+  let written = 0;
+
+  const flush = async (): Promise<void> => {
+    await target.write(written, writeBuffer.slice(0, writeLength));
+    written += writeLength;
+    writeLength = 0;
+  };
+
+  for (const frame of frames) {
+    let position = frame.offset;
+    const end = frame.offset + frame.length;
+    while (position < end) {
+      if (position < readStart || position >= readStart + readBuffer.length) {
+        readStart = position;
+        readBuffer = await source.read(position, COMPACTION_BUFFER_SIZE);
+        if (readBuffer.length === 0) throw new Error('Could not compact box: Unexpected EOF.');
+      }
+      const from = position - readStart;
+      const count = Math.min(end - position, readBuffer.length - from, writeBuffer.length - writeLength);
+      writeBuffer.set(readBuffer.subarray(from, from + count), writeLength);
+      writeLength += count;
+      position += count;
+      if (writeLength >= COMPACTION_BUFFER_SIZE) await flush();
+    }
+  }
+  if (writeLength > 0) await flush();
+}
