@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorToastTexts, showErrorToasts, showToastMessage, ToastType } from './custom_toast';
 import { ToastHost } from './toast_host';
-import { toast } from 'sonner';
+import { toast } from './sonner_module';
 
 const generic = 'مشکلی رخ داده است.';
 

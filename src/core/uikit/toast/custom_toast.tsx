@@ -1,4 +1,4 @@
-import { toast } from 'sonner';
+import { toast } from './sonner_module';
 import { errors, genericFailureText } from '../../../l10n/errors';
 import { ToastType } from './toast_type';
 import { ToastView } from './toast_view';

@@ -1,4 +1,4 @@
-import { Toaster } from 'sonner';
+import { Toaster } from './sonner_module';
 import 'sonner/dist/styles.css';
 import { toastDuration } from './custom_toast';
 import styles from './toast_host.module.css';

@@ -1,4 +1,4 @@
-import { toast } from 'sonner';
+import { toast } from './sonner_module';
 import type { ToastType } from './toast_type';
 import styles from './toast_view.module.css';
 

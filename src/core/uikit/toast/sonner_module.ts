@@ -1,0 +1,7 @@
+// The one place that imports sonner, so that its inline stylesheet meets the guard (imported first).
+import { releaseInlineStyleGuard } from './inline_style_guard';
+import { toast, Toaster } from 'sonner';
+
+releaseInlineStyleGuard();
+
+export { toast, Toaster };
