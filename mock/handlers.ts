@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { settingsHandlers } from './handlers/settings_handlers';
 import { authRefreshHandlers } from './handlers/auth_refresh_handlers';
 import { userHandlers } from './handlers/user_handlers';
+import { storyHandlers } from './handlers/story_handlers';
 
 /** Every REST family the app calls; each family lives in its own file under handlers/. */
-export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers];
+export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers];

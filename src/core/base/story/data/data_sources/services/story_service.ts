@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import { BaseListResponse, BaseResponse } from '../../../../base/base_response';
+import { StoryModel } from '../../models/story_model';
+
+/** The REST client of the stories and their viewed reports. */
+export abstract class StoryService {
+  abstract getStories(): Promise<BaseListResponse<StoryModel>>;
+  abstract view(fileId: string): Promise<BaseResponse>;
+}
+
+/** Over the app's one HTTP client, which adds the headers and the bearer token. */
+export class _StoryService extends StoryService {
+  readonly #http: AxiosInstance;
+
+  constructor(http: AxiosInstance) {
+    super();
+    this.#http = http;
+  }
+
+  async getStories(): Promise<BaseListResponse<StoryModel>> {
+    const answer = await this.#http.get<unknown>('/v1/stories/stories');
+    return BaseListResponse.fromJson(answer.data, (json) => StoryModel.fromJson(json));
+  }
+
+  async view(fileId: string): Promise<BaseResponse> {
+    const answer = await this.#http.post<unknown>(`/v1/stories/stories/files/${encodeURIComponent(fileId)}/viewed`);
+    return BaseResponse.fromJson(answer.data);
+  }
+}
