@@ -6,7 +6,10 @@ export interface MockSettings {
   refreshTokenLifetimeSeconds: number;
   /** The one-time code the mock accepts. */
   otpCode: string;
-  /** The lowest "APP-VERSION" accepted; older clients get 426. Empty accepts every version. */
+  /**
+   * The lowest "APP-VERSION" accepted, written as the client sends it ("v.1.01"); older clients,
+   * and clients that send none, get 426 on every REST call. Empty accepts every version.
+   */
   minimumAppVersion: string;
   /** Version the app-version endpoint reports, as major.minor.patch. */
   latestAppVersion: string;

@@ -1,5 +1,6 @@
 import { type BaseSingleResponse } from '../base/base_response';
 import { type TokenModel } from './token_model';
+import { type RefreshTokenResponseModel } from './refresh_token_response_model';
 
 /**
  * The stored session tokens. Every operation answers an envelope whose `statusCode` is "true" or
@@ -12,4 +13,6 @@ export abstract class TokenLocalDataSource {
   abstract saveToken(model: TokenModel): Promise<BaseSingleResponse<boolean>>;
   /** Forgets the stored tokens. */
   abstract removeToken(): Promise<BaseSingleResponse<boolean>>;
+  /** The answer of the refresh call, passed through unchanged (it may throw like any request). */
+  abstract getRefreshToken(): Promise<BaseSingleResponse<RefreshTokenResponseModel>>;
 }

@@ -1,5 +1,7 @@
 import { type Box } from '../../box_store/box';
 import { BaseSingleResponse } from '../base/base_response';
+import { type RefreshTokenResponseModel } from './refresh_token_response_model';
+import { type TokenService } from './refresh_token_service';
 import { Token } from './token';
 import { TokenLocalDataSource } from './token_local_data_source';
 import { TokenModel } from './token_model';
@@ -17,9 +19,11 @@ const FAULT = 'false';
 export class TokenLocalDataSourceImpl extends TokenLocalDataSource {
   #box: Box | null = null;
   #openFailure: unknown = null;
+  readonly #tokenService: TokenService | null;
 
-  constructor(box: Box | Promise<Box>) {
+  constructor(box: Box | Promise<Box>, tokenService: TokenService | null = null) {
     super();
+    this.#tokenService = tokenService;
     if (box instanceof Promise) {
       box.then(
         (opened) => {
@@ -68,6 +72,11 @@ export class TokenLocalDataSourceImpl extends TokenLocalDataSource {
     } catch (error) {
       return new BaseSingleResponse(FAULT, faultText(error), false);
     }
+  }
+
+  getRefreshToken(): Promise<BaseSingleResponse<RefreshTokenResponseModel>> {
+    if (this.#tokenService === null) return Promise.reject(new Error('No refresh client was given to the token store.'));
+    return this.#tokenService.getRefreshToken();
   }
 
   #openBox(): Box {
