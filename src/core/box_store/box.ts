@@ -48,7 +48,8 @@ export class Box {
   #compaction: Promise<void> | null = null;
   #closed = false;
 
-  private constructor(init: {
+  /** Boxes are made by `Box.open`; the constructor is public only so that the class can key the service registry. */
+  constructor(init: {
     name: string;
     options: BoxOptions;
     lock: BoxLock;
