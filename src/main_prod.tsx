@@ -4,6 +4,7 @@ async function boot(): Promise<void> {
   if (settings.useMock) {
     const { startMockWorker } = await import('../mock/browser');
     await startMockWorker();
+    await import('./dev/token_box_probe');
   }
   const { main } = await import('./setup');
   await main();
