@@ -1,0 +1,58 @@
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { AppDialogHost } from './show_app_dialog';
+import { NavigatorContext, ScreenContext, type ScreenScope } from './navigator_context';
+import type { ScreenEntry, StackNavigator } from './stack_navigator';
+import { bindBrowserHistory } from './browser_history_binding';
+import styles from './stack_navigator_view.module.css';
+
+interface StackNavigatorViewProps {
+  navigator: StackNavigator;
+  /** Mirror the stack into the address bar and take the browser's Back. Off for tests. */
+  bindHistory?: boolean;
+}
+
+/**
+ * Draws every screen of the stack, bottom first; only the top one is visible and reachable, the
+ * ones below keep their state. Also draws the navigator's dialogs.
+ */
+export function StackNavigatorView({ navigator, bindHistory = false }: StackNavigatorViewProps) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  const dialogOpen = useSyncExternalStore(
+    (onChange) => navigator.dialogs.subscribe(onChange),
+    () => navigator.dialogs.hasOpen,
+    () => navigator.dialogs.hasOpen,
+  );
+
+  useEffect(() => (bindHistory ? bindBrowserHistory(navigator) : undefined), [navigator, bindHistory]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack} inert={dialogOpen}>
+        {entries.map((entry, index) => (
+          <Screen key={entry.key} entry={entry} isTop={index === entries.length - 1} navigator={navigator} />
+        ))}
+      </div>
+      <AppDialogHost dialogs={navigator.dialogs} />
+    </NavigatorContext.Provider>
+  );
+}
+
+const Screen = memo(function Screen({ entry, isTop, navigator }: { entry: ScreenEntry; isTop: boolean; navigator: StackNavigator }) {
+  const page = useMemo(() => navigator.build(entry), [navigator, entry]);
+  const scope = useMemo<ScreenScope>(() => ({ entry, isTop }), [entry, isTop]);
+  return (
+    <section
+      className={isTop ? styles.screen : `${styles.screen} ${styles.covered}`}
+      data-location={entry.location}
+      data-top={isTop}
+      inert={!isTop}
+      aria-hidden={!isTop || undefined}
+    >
+      <ScreenContext.Provider value={scope}>{page}</ScreenContext.Provider>
+    </section>
+  );
+});
