@@ -48,10 +48,14 @@ describe('opening a box', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('refuses a second opening while the first holds the lock, and allows it after closing', async () => {
+  it('refuses a second opening while the first holds the lock, without touching its files, and allows it after closing', async () => {
     const fs = new MemoryBoxFileSystem();
     const first = await open(fs);
+    // The first box is in the middle of a compaction.
+    fs.setBytes(files.compaction, Uint8Array.from(bytesOf(put('a', 'compacting'))));
     await expect(open(fs)).rejects.toThrow('notes.lock is held by another box.');
+    expect(fs.fileNames()).toEqual(['notes.box', 'notes.boxc', 'notes.lock']);
+    await fs.delete(files.compaction);
     await first.close();
     const second = await open(fs);
     expect(second.isOpen).toBe(true);

@@ -79,21 +79,22 @@ export class Box {
     const files = boxFileNames(boxName);
     await fs.createDirectory();
 
-    const dataExists = await fs.exists(files.data);
-    const compactionExists = await fs.exists(files.compaction);
-    if (dataExists && compactionExists) {
-      // The compaction stopped before its output replaced the data file, which is still whole.
-      await fs.delete(files.compaction);
-    } else if (!dataExists && compactionExists) {
-      console.warn('Restoring compacted file.');
-      await fs.rename(files.compaction, files.data);
-    } else if (!dataExists) {
-      await fs.createFile(files.data);
-    }
-
+    // The lock comes first: a second tab must not touch the files of a box that another tab is compacting.
     const lock = await fs.lock(files.lock);
     let file: BoxFile | null = null;
     try {
+      const dataExists = await fs.exists(files.data);
+      const compactionExists = await fs.exists(files.compaction);
+      if (dataExists && compactionExists) {
+        // The compaction stopped before its output replaced the data file, which is still whole.
+        await fs.delete(files.compaction);
+      } else if (!dataExists && compactionExists) {
+        console.warn('Restoring compacted file.');
+        await fs.rename(files.compaction, files.data);
+      } else if (!dataExists) {
+        await fs.createFile(files.data);
+      }
+
       file = await fs.open(files.data);
       const bytes = await file.read(0, await file.size());
       const decoded = decodeFrames(bytes, options.adapters);
