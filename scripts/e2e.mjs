@@ -8,5 +8,5 @@ const run = (cmd, args) => {
 
 // E2E_OUT_DIR and E2E_PORT let several checkouts' runs share one machine.
 const outDir = process.env.E2E_OUT_DIR || 'dist-demo';
-run('node_modules/.bin/vite', ['build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir']);
+run('node_modules/.bin/vite', ['build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);
 run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)]);
