@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ApShimmer } from './ap_shimmer';
+import { objectFitOf, type BoxFit } from './box_fit';
+import { DefaultImage } from './default_image';
+import styles from './default_network_image.module.css';
+
+/** Shown at the image's size when it cannot be loaded. */
+export const networkImageFallback = 'assets/images/png/logo.png';
+
+/** A failed load is tried again this many times, this long apart. */
+export const networkImageRetries = 3;
+export const networkImageRetryDelay = 100;
+
+interface DefaultNetworkImageProps {
+  url: string;
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+  alt?: string;
+}
+
+/** An image from the server: a shimmer while it loads, a fade-in, and the logo when it fails. */
+export function DefaultNetworkImage({ url, fit, width, height, alt }: DefaultNetworkImageProps) {
+  // Keyed by the url: another url is a new view with a fresh load and fade.
+  return <NetImage key={`key ${url}`} url={url} fit={fit} width={width} height={height} alt={alt} />;
+}
+
+type LoadState = 'loading' | 'loadedAtOnce' | 'loadedLater' | 'failed';
+
+type NetImageProps = DefaultNetworkImageProps;
+
+export function NetImage({ url, fit, width, height, alt = '' }: NetImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const image = useRef<HTMLImageElement>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // An image the browser already holds is complete before the first paint: it shows without a fade.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element && element.complete && element.naturalWidth > 0) setState('loadedAtOnce');
+  }, []);
+
+  useEffect(() => {
+    if (url === '') setState('failed');
+    return () => {
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    };
+  }, [url]);
+
+  const onError = () => {
+    if (attempt >= networkImageRetries) {
+      setState('failed');
+      return;
+    }
+    retryTimer.current = setTimeout(() => setAttempt((n) => n + 1), networkImageRetryDelay);
+  };
+
+  const box = { width, height };
+  if (state === 'failed') {
+    return (
+      <span className={styles.box} style={box} data-image-state="failed">
+        <DefaultImage path={networkImageFallback} fit={fit} width={width} height={height} alt={alt} className={styles.image} />
+      </span>
+    );
+  }
+  const loading = state === 'loading';
+  return (
+    <span className={styles.box} style={box} data-image-state={state}>
+      {url !== '' && (
+        <img
+          key={attempt}
+          ref={image}
+          src={url}
+          width={width}
+          height={height}
+          alt={alt}
+          draggable={false}
+          decoding="async"
+          className={`${styles.image} ${loading ? styles.loading : ''} ${state === 'loadedLater' ? styles.fadeIn : ''}`}
+          style={{ objectFit: objectFitOf(fit) }}
+          onLoad={() => setState((current) => (current === 'loading' ? 'loadedLater' : current))}
+          onError={onError}
+        />
+      )}
+      {loading && (
+        <span className={styles.placeholder}>
+          <ApShimmer width={width} height={height} />
+        </span>
+      )}
+    </span>
+  );
+}
