@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { EmptyBoxWidget } from './empty_box_widget';
 import { TryAgainBoxWidget } from './try_again_box_widget';
+import { NavigatorContext } from '../navigation/navigator_context';
+import type { StackNavigator } from '../navigation/stack_navigator';
 import { UnAuthorizeWidget } from './un_authorize_widget';
 
 function pictureOf(box: HTMLElement): string | null {
@@ -41,6 +43,22 @@ describe('UnAuthorizeWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
     expect(pushPhoneCheck).toHaveBeenCalledTimes(1);
     expect(onLoginFinished).not.toHaveBeenCalled();
+    await act(async () => close(undefined));
+    expect(onLoginFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes "/checking_phone" through the navigator and reports when that page is closed with Back', async () => {
+    let close: (result: unknown) => void = () => {};
+    const navigator = { push: vi.fn(() => new Promise<unknown>((resolve) => (close = resolve))) };
+    const onLoginFinished = vi.fn();
+    render(
+      <NavigatorContext.Provider value={navigator as unknown as StackNavigator}>
+        <UnAuthorizeWidget onLoginFinished={onLoginFinished} />
+      </NavigatorContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
+    expect(navigator.push).toHaveBeenCalledWith('/checking_phone');
+    // Back resolves the push with no result; the box still checks again.
     await act(async () => close(undefined));
     expect(onLoginFinished).toHaveBeenCalledTimes(1);
   });
