@@ -5,6 +5,7 @@ async function boot(): Promise<void> {
     const { startMockWorker } = await import('../mock/browser');
     await startMockWorker();
     await import('./dev/token_box_probe');
+    await import('./dev/network_probe');
   }
   const { main } = await import('./setup');
   await main();

@@ -1,0 +1,94 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { issueToken } from '../mock/tokens';
+import { MOCK_SETTINGS_STORAGE_KEY } from '../mock/settings';
+import type { NetworkProbe, ProbeAnswer } from '../src/dev/network_probe';
+import type { TokenModel } from '../src/core/base/token/token_model';
+
+type ProbeWindow = { __networkProbe?: NetworkProbe };
+
+const ACCESS_LIFETIME_SECONDS = 2;
+
+async function probe(page: Page) {
+  await page.waitForFunction(() => (window as ProbeWindow).__networkProbe !== undefined);
+  return {
+    get: (path: string): Promise<ProbeAnswer> => page.evaluate((p) => (window as ProbeWindow).__networkProbe!.get(p), path),
+    saveSession: (model: Partial<TokenModel>) => page.evaluate((m) => (window as ProbeWindow).__networkProbe!.saveSession(m), model),
+    readSession: () => page.evaluate(() => (window as ProbeWindow).__networkProbe!.readSession()),
+  };
+}
+
+interface Seen {
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly appVersion: string | null;
+}
+
+const WATCHED = new Set(['/api/v1/users/profiles', '/api/v1/auth/refresh']);
+
+/**
+ * The profile and refresh requests the page sends from now on; the mock answers them in the
+ * service worker, so they are watched, not routed.
+ */
+function watchApi(page: Page): Seen[] {
+  const seen: Seen[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== 'mock-api.invalid' || !WATCHED.has(url.pathname)) return;
+    const headers = request.headers();
+    seen.push({ path: url.pathname, authorization: headers['authorization'] ?? null, appVersion: headers['app-version'] ?? null });
+  });
+  return seen;
+}
+
+test('a request with an expired access token is refreshed and sent again without the caller noticing', async ({ page }) => {
+  await page.addInitScript(
+    ([key, settings]) => window.localStorage.setItem(key, settings),
+    [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify({ accessTokenLifetimeSeconds: ACCESS_LIFETIME_SECONDS })] as const,
+  );
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const network = await probe(page);
+  const refreshToken = issueToken('refresh', 1);
+  const expiredAccessToken = issueToken('access', 1, Date.now() - 3_600_000);
+  expect(await network.saveSession({ tokenType: 'Bearer', accessToken: expiredAccessToken, refreshToken })).toBe(true);
+  const seen = watchApi(page);
+
+  const first = await network.get('/v1/users/profiles');
+
+  expect(first).toMatchObject({ ok: true, status: 200, data: { data: { profile: { id: 1, cellphone: '09120000001' } } } });
+  const session = await network.readSession();
+  expect(session).toMatchObject({ tokenType: 'Bearer', refreshToken });
+  const renewed = session!.accessToken!;
+  expect(renewed).not.toBe(expiredAccessToken);
+  expect(seen.map(({ path, authorization }) => [path, authorization])).toEqual([
+    ['/api/v1/users/profiles', `Bearer ${expiredAccessToken}`],
+    ['/api/v1/auth/refresh', `Bearer ${refreshToken}`],
+    ['/api/v1/users/profiles', `Bearer ${renewed}`],
+  ]);
+  expect(seen.every((s) => s.appVersion === 'v.1.00')).toBe(true);
+
+  // While the new token lives, no refresh is needed.
+  seen.length = 0;
+  expect(await network.get('/v1/users/profiles')).toMatchObject({ ok: true, status: 200 });
+  expect(seen.map((s) => s.path)).toEqual(['/api/v1/users/profiles']);
+
+  // The mock issued it with the short lifetime of its settings: once that has passed, it refreshes again.
+  await page.waitForTimeout(ACCESS_LIFETIME_SECONDS * 1000 + 300);
+  seen.length = 0;
+  expect(await network.get('/v1/users/profiles')).toMatchObject({ ok: true, status: 200 });
+  expect(seen.map((s) => s.path)).toEqual(['/api/v1/users/profiles', '/api/v1/auth/refresh', '/api/v1/users/profiles']);
+  expect((await network.readSession())?.refreshToken).toBe(refreshToken);
+});
+
+test('a refused refresh hands the first 401 to the caller and keeps the stored session', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const network = await probe(page);
+  const stored = { accessToken: issueToken('access', 1, Date.now() - 3_600_000), refreshToken: issueToken('refresh', 1, Date.now() - 31 * 24 * 3600_000) };
+  await network.saveSession(stored);
+  const seen = watchApi(page);
+
+  expect(await network.get('/v1/users/profiles')).toEqual({ ok: false, failure: 'unauthorisedRequest', error: ['Unauthorized'] });
+  expect(seen.map((s) => s.path)).toEqual(['/api/v1/users/profiles', '/api/v1/auth/refresh']);
+  expect(await network.readSession()).toMatchObject(stored);
+});
