@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CubitProvider } from '../../base/bloc/cubit_react';
+import { NavigationCubit } from '../../../features/main/presentation/manager/navigation_cubit';
+import { StackNavigatorView } from '../../navigation/stack_navigator_view';
+import { createAppRouter } from './app_route';
+
+function renderRouter(initialLocation: string) {
+  const router = createAppRouter(initialLocation);
+  render(
+    <CubitProvider
+      type={NavigationCubit}
+      create={() => {
+        const cubit = new NavigationCubit();
+        cubit.goToHome();
+        return cubit;
+      }}
+    >
+      <StackNavigatorView navigator={router} />
+    </CubitProvider>,
+  );
+  return router;
+}
+
+describe('AppRoute', () => {
+  it('starting at "/splash" puts the splash above the main page', () => {
+    const router = createAppRouter('/splash');
+    expect(router.entries.map((e) => e.routePath)).toEqual(['/', '/splash']);
+  });
+
+  it('the intro lies above the main page too', () => {
+    expect(createAppRouter('/intro').entries.map((e) => e.routePath)).toEqual(['/', '/intro']);
+  });
+
+  it.each(['/force-update', '/no/such/place'])('a location outside the table, %s, shows the error page whose "Home" leads to "/"', (location) => {
+    const router = renderRouter(location);
+    expect(screen.getByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
+    expect(screen.getByText(`Exception: no routes for location: ${location}`)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(router.entries.map((e) => e.location)).toEqual(['/']);
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('a pushed unknown location shows the error page over the main page', () => {
+    const router = renderRouter('/');
+    act(() => void router.push('/force-update'));
+    expect(router.entries.map((e) => e.location)).toEqual(['/', '/force-update']);
+    expect(screen.getByText('Exception: no routes for location: /force-update')).toBeInTheDocument();
+  });
+});

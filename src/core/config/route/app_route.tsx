@@ -1,0 +1,43 @@
+import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
+import { MainPage } from '../../../features/main/presentation/pages/main_page';
+import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
+import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
+import type { RouteDefinition } from '../../navigation/route_definition';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { RouteErrorPage } from './route_error_page';
+import { noExtra } from './route_extras';
+
+/**
+ * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
+ * builder that tests its extra (`requiredExtra`, `optionalExtra`, `mapExtra`, `optionalMapExtra`
+ * in route_extras.tsx); a location that is not listed shows the error page.
+ */
+export const rootChildRoutes: RouteDefinition[] = [
+  { path: 'splash', build: noExtra(() => <SplashPage />) },
+  { path: 'intro', build: noExtra(() => <IntroPage />) },
+];
+
+/** The route table: the main page at "/" beneath every other screen. */
+export const appRoutes: readonly RouteDefinition[] = [{ path: '/', build: noExtra(() => <MainPage />), routes: rootChildRoutes }];
+
+/** A router over the table, starting at the given location; the app's own is `AppRoute.router`. */
+export function createAppRouter(initialLocation: string): StackNavigator {
+  return new StackNavigator({
+    routes: appRoutes,
+    initialLocation,
+    errorBuilder: (location) => <RouteErrorPage location={location} />,
+  });
+}
+
+export class AppRoute {
+  static #router: StackNavigator | null = null;
+
+  /**
+   * The application's router, built on first read: at "/splash" above "/", or at the location the
+   * page was opened at when that is another one.
+   */
+  static get router(): StackNavigator {
+    AppRoute.#router ??= createAppRouter(initialLocationFor(launchLocationOf(window)));
+    return AppRoute.#router;
+  }
+}

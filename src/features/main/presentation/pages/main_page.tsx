@@ -1,0 +1,43 @@
+import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
+import { MainAppbarWidget } from '../../../../core/uikit/main_appbar_widget';
+import { NavigationCubit } from '../manager/navigation_cubit';
+import type { NavigationState } from '../manager/navigation_state';
+import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
+import { mainTabBodies, type MainTab } from './main_tab_bodies';
+import styles from './main_page.module.css';
+
+/** The tab shown for a state; home until a tab is chosen. */
+export function mainTabOf(state: NavigationState): MainTab {
+  switch (state.type) {
+    case 'idle':
+    case 'loading':
+    case 'home':
+      return 'home';
+    default:
+      return state.type;
+  }
+}
+
+function MainTabBody() {
+  const tab = mainTabOf(useCubitState(useCubit(NavigationCubit)));
+  // Keyed by tab: another tab is built from scratch, the same tab keeps its tree and state.
+  return (
+    <div key={tab} className={styles.tab} data-tab={tab}>
+      {mainTabBodies[tab]()}
+    </div>
+  );
+}
+
+/** The screen of "/": the logo bar, the shown tab and the floating bottom bar over it. */
+export function MainPage() {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={<MainAppbarWidget />} />
+      <main className={styles.body}>
+        <MainTabBody />
+        <BottomNavigationBarWidget />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+/** The five tabs of the main page. */
+export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
+
+/**
+ * The body of each tab, built anew on every visit to it. The subsystem that builds a tab puts its
+ * widget here (`home: () => <HomeWidget />`); a tab that has none yet is empty. Each body is laid
+ * out in its own scroll box beneath the floating bottom bar (90 px), so it ends with room for it.
+ */
+export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
+  home: () => null,
+  ads: () => null,
+  newAds: () => null,
+  packages: () => null,
+  user: () => null,
+};

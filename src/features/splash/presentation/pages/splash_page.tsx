@@ -1,0 +1,45 @@
+import { useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { CheckAppVersionCubit } from '../../../../core/app_version/presentation/manager/check_app_version_cubit';
+import type { CheckAppVersionState } from '../../../../core/app_version/presentation/manager/check_app_version_state';
+import { AppVersionDialog } from '../../../../core/app_version/presentation/widgets/app_version_dialog';
+import { AppTheme } from '../../../../core/config/theme/app_theme';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { DefaultImage } from '../../../../core/uikit/default_image';
+import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { showErrorToasts } from '../../../../core/uikit/toast/custom_toast';
+import { ConstKeeper } from '../../../../common/constants/const_keeper';
+import styles from './splash_page.module.css';
+
+/**
+ * The first screen: the brand artwork and the version while the application-wide version check
+ * runs; a successful check goes to the main page, a failed one shows its errors and stays.
+ */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const versionCubit = useCubit(CheckAppVersionCubit);
+  const state = useCubitState(versionCubit);
+
+  useCubitListener(versionCubit, (next: CheckAppVersionState) => {
+    if (next.type === 'success') {
+      void AppVersionDialog.checkAppVersion(next.appVersionEntity, () => navigator.go('/'));
+    } else if (next.type === 'error') {
+      // An entry the server left empty is an unknown text, shown as such.
+      showErrorToasts(next.error?.map((text) => text ?? ''));
+    }
+  });
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.box}>
+        <DefaultImage path="assets/images/png/splash_background.png" fit="contain" className={styles.background} />
+        <DefaultImage path="assets/images/png/text_logo.png" fit="contain" height={120} className={styles.logo} />
+        {state.type === 'loading' && (
+          <div className={styles.spinner}>
+            <ProgressSpinner size={20} strokeWidth={3} color={AppTheme.blue3main} label="در حال بررسی نسخه" />
+          </div>
+        )}
+        <p className={styles.version}>{ConstKeeper.version}</p>
+      </div>
+    </div>
+  );
+}
