@@ -39,6 +39,7 @@ const seen = (s: StoryboardStory<Card>) => s.cards.map((c) => (c.isVisited ? 1 :
 function open(stories: StoryboardStory<Card>[], storyIndex = 0, isStoryFullyVisited = false) {
   const onClose = vi.fn();
   const controller = new StoryboardController<Card>({ stories, storyIndex, isStoryFullyVisited, scheduler: fakeScheduler, onClose });
+  controller.start();
   return { controller, onClose };
 }
 
@@ -60,6 +61,15 @@ describe('opening', () => {
     expect(views()).toEqual([]);
     vi.advanceTimersByTime(FRAME);
     expect(views()).toEqual(['view b1 @0']);
+  });
+
+  it('does nothing until it is started, so a view may build one and throw it away', () => {
+    const stories = [story(card('a1', 1000, true))];
+    const controller = new StoryboardController<Card>({ stories, storyIndex: 0, isStoryFullyVisited: true, scheduler: fakeScheduler, onClose: vi.fn() });
+    vi.advanceTimersByTime(5000);
+    expect(views()).toEqual([]);
+    expect(seen(stories[0])).toBe('1');
+    controller.dispose();
   });
 
   it('clears every seen flag of every story when the opened story was all seen, so it starts at its first card', () => {

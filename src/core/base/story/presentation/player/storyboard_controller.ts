@@ -51,6 +51,8 @@ export class StoryboardController<C extends StoryboardCard = StoryboardCard, S e
   readonly #onClose: () => void;
   readonly #timer: StoryCardTimer;
   readonly #listeners = new Set<() => void>();
+  readonly #isStoryFullyVisited: boolean;
+  #started = false;
 
   #position: number;
   #currentStory: number;
@@ -78,12 +80,20 @@ export class StoryboardController<C extends StoryboardCard = StoryboardCard, S e
     this.#scheduler = options.scheduler;
     this.#onClose = options.onClose;
     this.#timer = new StoryCardTimer(options.scheduler);
+    this.#isStoryFullyVisited = options.isStoryFullyVisited;
     this.#currentStory = options.storyIndex;
-    if (options.isStoryFullyVisited) this.#setUnvisitedToAllVisitedStories();
     this.#position = options.storyIndex + 1;
     this.#lastReportedPage = this.#position;
+  }
+
+  /** Opens the player: clears the seen flags when the opened story was all seen, and plays it with a viewed report. */
+  start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    if (this.#isStoryFullyVisited) this.#setUnvisitedToAllVisitedStories();
     this.#buildPages();
     this.#playStory(true);
+    this.#notify();
   }
 
   // ---- what the view reads ----
