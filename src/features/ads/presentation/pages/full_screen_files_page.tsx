@@ -9,7 +9,8 @@ import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
 import styles from './full_screen_files_page.module.css';
 
 export interface FullScreenFilesPageProps {
-  files: readonly (AttachmentEntity | null)[];
+  /** Absent entries are shown as images of the empty address. */
+  files: readonly (AttachmentEntity | null | undefined)[];
   selectedIndex: number;
 }
 
