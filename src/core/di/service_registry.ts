@@ -1,6 +1,8 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
+export type Lifetime = 'singleton' | 'lazySingleton' | 'factory' | 'asyncSingleton';
+
 type Entry =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazySingleton'; create: () => unknown; instance?: unknown; created: boolean }
@@ -29,8 +31,17 @@ export class ServiceRegistry {
   }
 
   registerSingletonAsync<T>(key: ServiceKey<T>, create: () => Promise<T>): void {
+    // Refused before anything starts, so a second registration opens nothing.
+    this.#refuseDuplicate(key);
     const entry: Entry = { kind: 'asyncSingleton', promise: Promise.resolve(), ready: false };
-    entry.promise = create().then(
+    let started: Promise<T>;
+    try {
+      started = create();
+    } catch (failure) {
+      // A maker that throws at once fails like one whose promise rejects: later, at the request.
+      started = Promise.reject(failure);
+    }
+    entry.promise = started.then(
       (instance) => {
         entry.instance = instance;
         entry.ready = true;
@@ -47,6 +58,23 @@ export class ServiceRegistry {
 
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.#entries.has(key);
+  }
+
+  /** Whether `get` would hand out an instance now: false for an async singleton still starting or failed. */
+  isReady<T>(key: ServiceKey<T>): boolean {
+    const entry = this.#entries.get(key);
+    if (!entry) return false;
+    return entry.kind !== 'asyncSingleton' || entry.ready;
+  }
+
+  /** The lifetime a key was registered with, or null. */
+  lifetimeOf<T>(key: ServiceKey<T>): Lifetime | null {
+    return this.#entries.get(key)?.kind ?? null;
+  }
+
+  /** Every registered key, in registration order. */
+  get keys(): readonly ServiceKey<unknown>[] {
+    return [...this.#entries.keys()];
   }
 
   /** The registered object; an async singleton that is still being built throws. */
@@ -87,8 +115,12 @@ export class ServiceRegistry {
   }
 
   #set(key: ServiceKey<unknown>, entry: Entry): void {
-    if (this.#entries.has(key)) throw new Error(`${key.name} is already registered.`);
+    this.#refuseDuplicate(key);
     this.#entries.set(key, entry);
+  }
+
+  #refuseDuplicate(key: ServiceKey<unknown>): void {
+    if (this.#entries.has(key)) throw new Error(`${key.name} is already registered.`);
   }
 }
 

@@ -1,0 +1,45 @@
+import { registerAppVersionDependencies } from '../app_version/app_version_di';
+import { registerFilePickerDependencies } from '../base/file_picker/file_picker_di';
+import { registerInternetConnectionDependencies } from '../base/internet_connection/internet_connection_di';
+import { registerSortPriceDependencies } from '../base/sort_price/di';
+import { registerStoryDependencies } from '../base/story/story_di';
+import { openTokenBox } from '../base/token/token_box';
+import { registerUploaderDependencies } from '../base/uploader/uploader_di';
+import { registerUserDependencies } from '../base/user/di';
+import { Box } from '../box_store/box';
+import { registerNetworkDependencies } from '../network/network_di';
+import { registerMainDependencies } from '../../features/main/di';
+import { serviceRegistry, type ServiceRegistry } from './service_registry';
+import { registerThemeDependencies } from './theme_di';
+
+export interface RegisterDependenciesOptions {
+  /** Opens the token box; the app's own on the device by default. */
+  readonly openBox?: () => Promise<Box>;
+}
+
+/**
+ * Every registration of the app, once: the box first (its opening starts now and runs in the
+ * background), then the HTTP client, then one registration function per feature or area. None
+ * of the lazy or factory makers runs here.
+ */
+export function registerDependencies(registry: ServiceRegistry, { openBox = () => openTokenBox() }: RegisterDependenciesOptions = {}): ServiceRegistry {
+  registry.registerSingletonAsync(Box, openBox);
+  // The token store takes the box as it is when the store is first made: open, or still opening.
+  registerNetworkDependencies(registry, () => (registry.isReady(Box) ? registry.get(Box) : registry.getAsync(Box)));
+
+  registerAppVersionDependencies(registry);
+  registerThemeDependencies(registry);
+  registerInternetConnectionDependencies(registry);
+  registerFilePickerDependencies(registry);
+  registerUploaderDependencies(registry);
+  registerSortPriceDependencies(registry);
+  registerStoryDependencies(registry);
+  registerUserDependencies(registry);
+  registerMainDependencies(registry);
+  return registry;
+}
+
+/** Fills the application's registry; returns before the box has finished opening. */
+export function configureDependencies(options?: RegisterDependenciesOptions): ServiceRegistry {
+  return registerDependencies(serviceRegistry, options);
+}
