@@ -1,11 +1,13 @@
+import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
+import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteErrorPage } from './route_error_page';
-import { noExtra } from './route_extras';
+import { isInstanceOf, isInt, isListOf, mapExtra, noExtra, orNone } from './route_extras';
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -15,6 +17,12 @@ import { noExtra } from './route_extras';
 export const rootChildRoutes: RouteDefinition[] = [
   { path: 'splash', build: noExtra(() => <SplashPage />) },
   { path: 'intro', build: noExtra(() => <IntroPage />) },
+  {
+    path: 'full_screen_files',
+    build: mapExtra({ files: isListOf(orNone(isInstanceOf(AttachmentEntity))), selectedIndex: isInt }, ({ files, selectedIndex }) => (
+      <LazyFullScreenFilesPage files={files} selectedIndex={selectedIndex} />
+    )),
+  },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
