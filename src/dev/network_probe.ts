@@ -31,9 +31,19 @@ declare global {
 
 let wired: Promise<ServiceRegistry> | null = null;
 
+/** Start-up registers the client within moments of the page starting; a probe called earlier waits for it. */
+async function appRegistrations(): Promise<boolean> {
+  for (let waited = 0; waited < 2000; waited += 50) {
+    if (serviceRegistry.isRegistered(HttpClient)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return serviceRegistry.isRegistered(HttpClient);
+}
+
 function registry(): Promise<ServiceRegistry> {
   wired ??= (async () => {
-    if (serviceRegistry.isRegistered(HttpClient)) return serviceRegistry;
+    // Opening the box a second time would wait on the app's lock, so the app's own wiring wins.
+    if (await appRegistrations()) return serviceRegistry;
     const box = await openTokenBox();
     return registerNetworkDependencies(new ServiceRegistry(), () => box);
   })();
