@@ -6,6 +6,7 @@ async function boot(): Promise<void> {
     await startMockWorker();
     await import('./dev/token_box_probe');
     await import('./dev/network_probe');
+    if (location.pathname === '/__gallery') return (await import('./gallery/gallery_main')).renderGallery();
     if (location.pathname === '/__stories') return (await import('./dev/stories_page')).renderStoriesPage();
   }
   const { main } = await import('./setup');

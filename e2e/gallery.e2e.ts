@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+test('the widget gallery shows the shared widgets in Persian, right to left, under the page policy', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  await page.goto('/__gallery');
+  const gallery = page.getByTestId('gallery');
+  await expect(gallery).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // Texts of the catalogue, the non-joiners included.
+  await expect(page.getByTestId('text-ads')).toHaveText('رسانه\u200cها');
+  await expect(page.getByTestId('text-packages')).toHaveText('پکیج\u200cها');
+  await expect(page.getByTestId('text-last_name')).toHaveText('نام\u200cخانوادگی');
+  await expect(page.getByTestId('text-call')).toHaveText('تماس');
+  await expect(page.getByTestId('text-terms_and_conditions')).toHaveText('قوانین مقررات');
+  await expect(page.getByTestId('text-package_time')).toHaveText('زمان پکیج : 6 ماه');
+  await expect(page.getByTestId('theme-state')).toHaveText('ThemeAndLanguageState.success(themeType: ThemeType.light, languageType: LanguageType.fa)');
+
+  // The boxes and their buttons.
+  await expect(gallery.getByText('موردی یافت نشد.')).toBeVisible();
+  await expect(gallery.getByText('در بارگذاری اطلاعات خطایی رخ داده.')).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(gallery.getByText('برای دسترسی به این بخش اول وارد حساب کاربری شوید.')).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'ورود' }).first()).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'مشاهده همه' }).first()).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'پاک کردن' })).toBeVisible();
+  await expect(page.getByTestId('frame-breakpoint')).toHaveText('PHONE');
+
+  // Persian is drawn in the app's own font.
+  expect(await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('14px IranSans', 'رسانه');
+  })).toBe(true);
+
+  // The server's texts reach the toasts translated, one toast each.
+  await gallery.getByRole('button', { name: 'خطاهای سرور' }).click();
+  const toasts = page.locator('[data-toast-type="error"]');
+  await expect(toasts).toHaveCount(2);
+  await expect(toasts.filter({ hasText: 'لطفا ابتدا وارد شوید.' })).toBeVisible();
+  await expect(toasts.filter({ hasText: 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.' })).toBeVisible();
+  // At the top right: a column 32 below the top edge, at most 400 wide, 12 kept on each side.
+  const column = await page.locator('[data-sonner-toaster]').boundingBox();
+  expect(column).toMatchObject({ y: 32, width: 400, x: 12 });
+  // Once slid in, the newest toast sits at the top of the column.
+  await expect.poll(async () => (await toasts.first().boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(40);
+  const box = (await toasts.first().boundingBox())!;
+  expect(Math.round(box.x + box.width)).toBe(400);
+  expect(box.height).toBeGreaterThanOrEqual(64);
+
+  // The network image and the video come from the mock's media.
+  await expect(page.locator('[data-image-state="loadedLater"], [data-image-state="loadedAtOnce"]')).toHaveCount(1);
+  await expect(page.locator('[data-video-state="ready"]')).toHaveCount(2, { timeout: 15_000 });
+
+  await page.screenshot({ path: 'e2e-artifacts/gallery.png', fullPage: true });
+  await expect(toasts).toHaveCount(0, { timeout: 5_000 });
+  expect(problems).toEqual([]);
+});
