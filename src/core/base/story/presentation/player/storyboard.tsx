@@ -111,7 +111,12 @@ function StoryboardView({ controller }: { controller: StoryboardController<Story
     // The link button takes its own taps.
     if (target.closest('[data-story-footer]')) return;
     const zone = (target.closest('[data-story-zone]')?.getAttribute('data-story-zone') ?? null) as Zone;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    try {
+      // Moves that leave the page view still belong to this press.
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the press still works without capture.
+    }
     const p: Press = {
       pointerId: e.pointerId,
       zone,

@@ -41,7 +41,8 @@ export function storyCardItemChild(file: AttachmentEntity | null | undefined) {
   return <DefaultNetworkImage url={url} width={window.innerWidth} />;
 }
 
-function cards(
+/** The cards of one story, one per file in order, all made as seen and sharing the story's link. */
+export function storyCardItems(
   storyIndex: number,
   files: readonly (AttachmentEntity | null)[],
   url: string | null,
@@ -106,7 +107,7 @@ function StoriesStrip() {
               borderRadius: 43,
               coverImgPath: story.coverImgPath,
               title: story.title,
-              cards: story.files ? cards(i, story.files, story.url, story.urlTitle, viewStoryCubit) : [],
+              cards: story.files ? storyCardItems(i, story.files, story.url, story.urlTitle, viewStoryCubit) : [],
             };
           }}
         />
