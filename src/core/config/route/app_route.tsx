@@ -5,9 +5,10 @@ import { SplashPage } from '../../../features/splash/presentation/pages/splash_p
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
+import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteErrorPage } from './route_error_page';
-import { isInstanceOf, isInt, isListOf, mapExtra, noExtra, orNone } from './route_extras';
+import { isElement, isInstanceOf, isInt, isListOf, mapExtra, noExtra, orNone, requiredExtra } from './route_extras';
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -23,6 +24,7 @@ export const rootChildRoutes: RouteDefinition[] = [
       <LazyFullScreenFilesPage files={files} selectedIndex={selectedIndex} />
     )),
   },
+  { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
