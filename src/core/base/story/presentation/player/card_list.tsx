@@ -1,3 +1,4 @@
+import { DefaultNetworkImage } from '../../../../uikit/default_network_image';
 import type { StoryCardItem } from '../widgets/story_card_item_widget';
 import { StoryCardItemFooterWidget } from '../widgets/story_card_item_footer_widget';
 import { StoryCardItemWidget } from '../widgets/story_card_item_widget';
@@ -48,7 +49,7 @@ export function CardList({ storyIndex, coverImgPath, title, cards, displayedCard
           <div className={styles.header}>
             {coverImgPath !== null && (
               <div className={styles.headerCover}>
-                <img src={coverImgPath} alt="" width={36} height={36} draggable={false} />
+                <DefaultNetworkImage url={coverImgPath} fit="cover" width={36} height={36} />
               </div>
             )}
             {title !== null && <span className={styles.cardLabel}>{title}</span>}
