@@ -62,7 +62,7 @@ function FormsDemo() {
   const [uploading, setUploading] = useState(false);
 
   return (
-    <main dir="rtl" style={{ maxWidth: 600, margin: '0 auto', padding: '0 16px 48px', background: 'var(--color-white)', minHeight: '100vh' }}>
+    <main dir="rtl" style={{ width: '100%', maxWidth: 600, margin: '0 auto', padding: '0 16px 48px', background: 'var(--color-white)' }}>
       <Section title="فیلدهای فرم">
         <TextFormFieldWidget controller={phone} title="شماره موبایل" keyboardType="number" minLines={1} />
         <TextFormFieldWidget controller={price} title="قیمت" titleAbove description="قیمت را به تومان وارد کنید" keyboardType="number" minLines={1} />
@@ -151,7 +151,9 @@ export function renderFormsPage(): void {
   createRoot(root).render(
     <>
       <ToastHost />
-      <StackNavigatorView navigator={navigator} />
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <StackNavigatorView navigator={navigator} />
+      </div>
     </>,
   );
 }

@@ -39,6 +39,16 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
   );
   const shown = useRef(isTop);
   shown.current = isTop;
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!api) return;
+    const follow = () => setSelected(api.selectedScrollSnap());
+    api.on('select', follow);
+    return () => {
+      api.off('select', follow);
+    };
+  }, [api]);
 
   // A single slide has nowhere to go: the plugin stays unstarted then, and must not be driven.
   const canAdvance = (carousel: EmblaCarouselType) => carousel.scrollSnapList().length > 1;
@@ -81,6 +91,7 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
               role="button"
               tabIndex={0}
               aria-label={`${index + 1} از ${files.length}`}
+              aria-current={index === selected || undefined}
               data-testid="file-slide"
               onClick={() => open(index)}
               onKeyDown={(e) => {
