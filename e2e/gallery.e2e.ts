@@ -60,3 +60,23 @@ test('the widget gallery shows the shared widgets in Persian, right to left, und
   await expect(toasts).toHaveCount(0, { timeout: 5_000 });
   expect(problems).toEqual([]);
 });
+
+test('a toast stays while a finger rests on it, and a tap on it does not hold it', async ({ page, context }) => {
+  await page.goto('/__gallery');
+  const toasts = page.locator('[data-toast-type]');
+
+  await page.getByRole('button', { name: 'پیام موفق' }).tap();
+  await expect(toasts).toHaveCount(1);
+  await toasts.first().tap();
+  await expect(toasts).toHaveCount(0, { timeout: 4_000 });
+
+  await page.getByRole('button', { name: 'پیام هشدار' }).tap();
+  await expect(toasts).toHaveCount(1);
+  const box = (await toasts.first().boundingBox())!;
+  const touch = await context.newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await page.waitForTimeout(4_000);
+  await expect(toasts).toHaveCount(1);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(toasts).toHaveCount(0, { timeout: 4_000 });
+});
