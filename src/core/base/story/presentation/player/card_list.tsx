@@ -2,6 +2,7 @@ import { DefaultNetworkImage } from '../../../../uikit/default_network_image';
 import type { StoryCardItem } from '../widgets/story_card_item_widget';
 import { StoryCardItemFooterWidget } from '../widgets/story_card_item_footer_widget';
 import { StoryCardItemWidget } from '../widgets/story_card_item_widget';
+import { TextExtention } from '../widgets/text_extention';
 import { StoryProgressBar } from './story_progress_bar';
 import styles from './storyboard.module.css';
 
@@ -52,7 +53,7 @@ export function CardList({ storyIndex, coverImgPath, title, cards, displayedCard
                 <DefaultNetworkImage url={coverImgPath} fit="cover" width={36} height={36} />
               </div>
             )}
-            {title !== null && <span className={styles.cardLabel}>{title}</span>}
+            {title !== null && <span className={`${styles.cardLabel} ${TextExtention.toCardLabel}`}>{title}</span>}
           </div>
         </div>
       </div>
