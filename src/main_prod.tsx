@@ -1,7 +1,14 @@
-import { settings } from './core/config/env_settings';
+import type { StackNavigator } from './core/navigation/stack_navigator';
+
+declare global {
+  interface Window {
+    __appRouter?: StackNavigator;
+  }
+}
 
 async function boot(): Promise<void> {
-  if (settings.useMock) {
+  // A literal mode test, so builds for a real server drop the mock and the demo-only pages entirely.
+  if (import.meta.env.MODE === 'demo') {
     const { startMockWorker } = await import('../mock/browser');
     await startMockWorker();
     await import('./dev/token_box_probe');
@@ -12,6 +19,8 @@ async function boot(): Promise<void> {
   }
   const { main } = await import('./setup');
   await main();
+  // Demo only: browser tests reach the app's router to push screens the UI does not offer yet.
+  if (import.meta.env.MODE === 'demo') window.__appRouter = (await import('./core/config/route/app_route')).AppRoute.router;
 }
 
 void boot();

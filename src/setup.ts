@@ -1,20 +1,51 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BaseApp } from './base_app';
+import { ConstKeeper } from './common/constants/const_keeper';
+import type { Box } from './core/box_store/box';
 import { settings } from './core/config/env_settings';
+import { Production, setEnvironment } from './core/config/environment';
+import { configureDependencies } from './core/di/register_dependencies';
+import { BrowserOrientationService, type OrientationService } from './core/service/orientation_service';
+import { BrowserPackageInfoService, type PackageInfoService } from './core/service/package_info_service';
 
-/** Start-up: for now proves the API answers by showing the server's app version. */
-export async function main(): Promise<void> {
-  const root = document.getElementById('root');
-  if (!root) return;
-  const status = document.createElement('p');
-  status.dataset.testid = 'app-version';
-  status.textContent = 'در حال بررسی نسخه...';
-  root.append(status);
-  try {
-    const res = await fetch(`https://${settings.apiHost}/api/v1/settings/app-version`, { headers: { accept: 'application/json' } });
-    const body = (await res.json()) as { data?: { android?: { major?: string; minor?: string; patch?: string } } };
-    const a = body.data?.android;
-    status.textContent = `نسخه سرور: ${a?.major}.${a?.minor}.${a?.patch}`;
-  } catch {
-    status.textContent = 'سرور پاسخ نداد.';
-  }
-  document.getElementById('launch-screen')?.remove();
+/** The root is never shown before this much time has passed since start-up began. */
+export const startupWaitMs = 2000;
+
+export interface SetupOptions {
+  /** Opens the token box; the device's own by default. */
+  readonly openBox?: () => Promise<Box>;
+  readonly packageInfo?: PackageInfoService;
+  readonly orientation?: OrientationService;
+  readonly wait?: (milliseconds: number) => Promise<void>;
+}
+
+const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/**
+ * Start-up, each step finished before the next. The box store's home and its record adapters
+ * (global configuration 0, then token 1) are set up by the box opener itself, which the
+ * registrations start in the background; nothing waits for it.
+ */
+export async function setupApp({
+  openBox,
+  packageInfo = new BrowserPackageInfoService(),
+  orientation = new BrowserOrientationService(),
+  wait = sleep,
+}: SetupOptions = {}): Promise<void> {
+  configureDependencies({ openBox });
+  await wait(startupWaitMs);
+  // A new key: the navigator fills it when the root mounts it.
+  ConstKeeper.navigatorKey.current = null;
+  await packageInfo.fromPlatform();
+  await orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+}
+
+/** The entry point: the environment, the start-up routine, then the root. */
+export async function main(options?: SetupOptions): Promise<void> {
+  setEnvironment(new Production({ scheme: 'https', host: settings.apiHost, api: 'api' }));
+  await setupApp(options);
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element to start the app in.');
+  createRoot(container).render(createElement(BaseApp));
 }

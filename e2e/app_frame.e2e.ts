@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
+
+const SELECTED = 'rgb(174, 45, 92)';
+const UNSELECTED = 'rgb(217, 217, 217)';
+const TABS = ['خانه', 'رسانه\u200cها', 'ثبت رسانه', 'پکیج\u200cها', 'کاربر'];
+
+/** Every request to the mock API from now on, with the time it was sent. */
+function watchApi(page: Page): { path: string; at: number }[] {
+  const seen: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname === 'mock-api.invalid') seen.push({ path: url.pathname, at: Date.now() });
+  });
+  return seen;
+}
+
+async function mockSettings(page: Page, settings: Partial<MockSettings>) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings)] as const);
+}
+
+function bar(page: Page) {
+  return page.getByRole('navigation', { name: 'منوی اصلی' });
+}
+
+async function expectSelected(page: Page, selectedLabel: string) {
+  for (const label of TABS) {
+    const item = bar(page).getByRole('button', { name: label, exact: true });
+    const color = label === selectedLabel ? SELECTED : UNSELECTED;
+    await expect(item.locator('span').last()).toHaveCSS('color', color);
+    await expect(item).toHaveAttribute('data-selected', String(label === selectedLabel));
+  }
+}
+
+test('launch shows the splash for at least 2 seconds, checks the version, then the main page with the home tab', async ({ page }) => {
+  await mockSettings(page, { latencyMs: 600 });
+  const api = watchApi(page);
+  const started = Date.now();
+  await page.goto('/');
+
+  // Before any script has run the page already shows the splash artwork.
+  await expect(page.locator('#launch-screen img')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeVisible();
+  expect(page.url()).toMatch(/\/splash$/);
+  await expect(page.getByText('v.1.00')).toBeVisible();
+
+  await expect(bar(page)).toBeVisible();
+  const versionRequests = api.filter((r) => r.path === '/api/v1/settings/app-version');
+  expect(versionRequests).toHaveLength(1);
+  expect(versionRequests[0].at - started).toBeGreaterThanOrEqual(2000);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toHaveCount(0);
+  await expectSelected(page, 'خانه');
+  expect(api.map((r) => r.path).filter((p) => p !== '/api/v1/settings/app-version')).toEqual([]);
+});
+
+test('each tab item selects its tab, and tapping the shown tab again sends no request', async ({ page }) => {
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  const api = watchApi(page);
+  for (const label of [...TABS.slice(1), TABS[0]]) {
+    await bar(page).getByRole('button', { name: label, exact: true }).tap();
+    await expectSelected(page, label);
+  }
+  await bar(page).getByRole('button', { name: 'خانه', exact: true }).tap();
+  await bar(page).getByRole('button', { name: 'خانه', exact: true }).tap();
+  await expectSelected(page, 'خانه');
+  await page.waitForTimeout(300);
+  expect(api).toEqual([]);
+});
+
+test.describe('a location outside the route table', () => {
+  for (const path of ['/no_such_page', '/force-update']) {
+    test(`${path} shows the error page, whose "Home" leads to "/"`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+      await expect(page.getByText(`Exception: no routes for location: ${path}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Home' }).tap();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(bar(page)).toBeVisible();
+      await expectSelected(page, 'خانه');
+    });
+  }
+});
+
+test('Back on a pushed screen returns to the same tab, and Back on the splash shows the main page', async ({ page }) => {
+  await mockSettings(page, { latencyMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByText('v.1.00')).toBeVisible();
+  // The version check is still running: Back leaves the splash for the main page beneath it.
+  await page.goBack();
+  await expect(bar(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  await bar(page).getByRole('button', { name: 'پکیج\u200cها', exact: true }).tap();
+  await page.waitForFunction(() => window.__appRouter !== undefined);
+  await page.evaluate(() => void window.__appRouter!.push('/force-update'));
+  await expect(page).toHaveURL(/\/force-update$/);
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await expect(bar(page)).toBeHidden();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(bar(page)).toBeVisible();
+  await expectSelected(page, 'پکیج\u200cها');
+  // The version check that ends later navigates nowhere: the splash that listened is gone.
+  await page.waitForTimeout(1500);
+  await expectSelected(page, 'پکیج\u200cها');
+});
+
+test('no connectivity probe is sent, and the page is a standalone portrait Persian app', async ({ page }) => {
+  const hosts: string[] = [];
+  page.on('request', (request) => hosts.push(new URL(request.url()).host));
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  expect(hosts.filter((h) => h.endsWith(':53'))).toEqual([]);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', lang: 'fa', dir: 'rtl' });
+});

@@ -1,0 +1,131 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fail } from '../mock/envelope';
+import { appWideHolders, BaseApp } from './base_app';
+import type { Box } from './core/box_store/box';
+import { createAppRouter } from './core/config/route/app_route';
+import { ThemeAndLanguageCubit } from './core/config/theme/theme_and_language_cubit';
+import { ThemeType } from './core/config/theme/theme_and_language_state';
+import { registerDependencies } from './core/di/register_dependencies';
+import { ServiceRegistry, type ServiceKey } from './core/di/service_registry';
+import { toast } from './core/uikit/toast/sonner_module';
+import { NavigationCubit } from './features/main/presentation/manager/navigation_cubit';
+import { server } from './test/msw_server';
+
+function testRegistry() {
+  const registry = registerDependencies(new ServiceRegistry(), { openBox: () => new Promise<Box>(() => {}) });
+  const requested: string[] = [];
+  const get = registry.get.bind(registry);
+  vi.spyOn(registry, 'get').mockImplementation(<T,>(key: ServiceKey<T>) => {
+    requested.push(key.name);
+    return get(key);
+  });
+  return { registry, requested };
+}
+
+function start(location = '/splash') {
+  const { registry, requested } = testRegistry();
+  const router = createAppRouter(location);
+  render(<BaseApp router={router} registry={registry} />);
+  return { router, registry, requested };
+}
+
+afterEach(async () => {
+  await act(async () => toast.dismiss());
+});
+
+describe('BaseApp', () => {
+  it('provides the seven application-wide holders in their order', () => {
+    expect(appWideHolders.map((h) => h.type.name)).toEqual([
+      'ThemeAndLanguageCubit',
+      'UserDataCubit',
+      'InternetConnectionCheckerCubit',
+      'NavigationCubit',
+      'UserLogOutCubit',
+      'AuthGuardCubit',
+      'CheckAppVersionCubit',
+    ]);
+  });
+
+  it('lays the app out in Persian, right to left, with the light theme', async () => {
+    const { registry } = start('/');
+    await waitFor(() => expect(document.documentElement.lang).toBe('fa-IR'));
+    expect(document.documentElement.dir).toBe('rtl');
+    const theme = appWideHolders[0].create(registry) as ThemeAndLanguageCubit;
+    expect(theme.themeType).toBe(ThemeType.light);
+    expect(theme.locale.toString()).toBe('fa');
+  });
+
+  it('creates on a normal launch only the holders the splash and the main page read', async () => {
+    const { requested, router } = start('/splash');
+    await waitFor(() => expect(router.location).toBe('/'));
+    const holders = new Set(appWideHolders.map((h) => h.type.name));
+    expect(requested.filter((name) => holders.has(name))).toEqual(['ThemeAndLanguageCubit', 'NavigationCubit', 'CheckAppVersionCubit']);
+  });
+
+  it('the theme holder, made through its provider, emits one success state', () => {
+    const seen: string[] = [];
+    const registry = new ServiceRegistry();
+    registry.registerFactory(ThemeAndLanguageCubit, () => {
+      const cubit = new ThemeAndLanguageCubit();
+      cubit.subscribe((s) => seen.push(String(s)));
+      return cubit;
+    });
+    appWideHolders[0].create(registry);
+    expect(seen).toEqual(['ThemeAndLanguageState.success(themeType: ThemeType.light, languageType: LanguageType.fa)']);
+  });
+
+  it('the tab holder, made through its provider, has gone through loading to home before any screen sees it', () => {
+    const seen: string[] = [];
+    const registry = new ServiceRegistry();
+    registry.registerFactory(NavigationCubit, () => {
+      const cubit = new NavigationCubit();
+      cubit.subscribe((s) => seen.push(String(s)));
+      return cubit;
+    });
+    const cubit = appWideHolders[3].create(registry) as NavigationCubit;
+    expect(seen).toEqual(['NavigationState.loading()', 'NavigationState.home()']);
+    expect(String(cubit.state)).toBe('NavigationState.home()');
+  });
+
+  it('writes the install-prompt refusal to the debug console and shows nothing', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    start('/');
+    expect(debug).toHaveBeenCalledWith('APP INSTALLED!  This platform or browser does not support the PWA install prompt');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('splash screen', () => {
+  it('shows the spinner and the version while the check runs, then goes to the main page', async () => {
+    const { router } = start('/splash');
+    expect(screen.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeInTheDocument();
+    expect(screen.getByText('v.1.00')).toBeInTheDocument();
+    await waitFor(() => expect(router.entries.map((e) => e.location)).toEqual(['/']));
+    expect(screen.getByRole('navigation', { name: 'منوی اصلی' })).toBeInTheDocument();
+  });
+
+  it('keeps the main page built beneath it from launch', () => {
+    start('/splash');
+    expect(screen.getByText('خانه', { selector: 'span' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { error: ['Unauthorized', 'something new'], toasts: ['لطفا ابتدا وارد شوید.', '-'] },
+    { error: [], toasts: ['مشکلی رخ داده است.'] },
+  ])('on a failed check shows one error toast per text ($toasts) and stays, without the spinner', async ({ error, toasts }) => {
+    server.use(http.get('*/api/v1/settings/app-version', () => fail(500, error)));
+    const { router } = start('/splash');
+    for (const text of toasts) expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeNull();
+    expect(router.location).toBe('/splash');
+    expect(screen.getByText('v.1.00')).toBeInTheDocument();
+  });
+
+  it('goes to the main page also when the answer has no version fields', async () => {
+    server.use(http.get('*/api/v1/settings/app-version', () => Response.json({ statusCode: 200, message: '', error: [], data: { android: {}, ios: { major: '' } } })));
+    const { router } = start('/splash');
+    await waitFor(() => expect(router.location).toBe('/'));
+  });
+});

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConstKeeper } from './common/constants/const_keeper';
+import type { Box } from './core/box_store/box';
+import { serviceRegistry } from './core/di/service_registry';
+import { HttpClient } from './core/network/http_client';
+import { FakeOrientationService } from './core/service/orientation_service';
+import { FakePackageInfoService } from './core/service/package_info_service';
+import { setupApp, startupWaitMs } from './setup';
+
+afterEach(() => serviceRegistry.reset());
+
+describe('setupApp', () => {
+  it('registers everything, waits 2 seconds, renews the navigator key, reads the package and locks to portrait, in that order', async () => {
+    const steps: string[] = [];
+    const packageInfo = new FakePackageInfoService();
+    const orientation = new FakeOrientationService();
+    ConstKeeper.navigatorKey.current = { go: () => undefined };
+    const reading = packageInfo.fromPlatform.bind(packageInfo);
+    packageInfo.fromPlatform = () => {
+      steps.push(`package info, key ${ConstKeeper.navigatorKey.current === null ? 'new' : 'old'}`);
+      return reading();
+    };
+    const locking = orientation.setPreferredOrientations.bind(orientation);
+    orientation.setPreferredOrientations = (o) => {
+      steps.push('orientation');
+      return locking(o);
+    };
+
+    await setupApp({
+      openBox: () => {
+        steps.push('box opening starts');
+        return new Promise<Box>(() => {});
+      },
+      packageInfo,
+      orientation,
+      wait: async (ms) => {
+        steps.push(`registered ${serviceRegistry.isRegistered(HttpClient)}, wait ${ms}`);
+      },
+    });
+
+    expect(steps).toEqual(['box opening starts', 'registered true, wait 2000', 'package info, key new', 'orientation']);
+    expect(orientation.requested).toEqual([['portraitUp', 'portraitDown']]);
+    expect(packageInfo.reads).toBe(1);
+  });
+
+  it('does not finish before the 2-second wait is over, and nothing waits for the box', async () => {
+    const started = Date.now();
+    await setupApp({
+      openBox: () => new Promise<Box>(() => {}),
+      packageInfo: new FakePackageInfoService(),
+      orientation: new FakeOrientationService(),
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(startupWaitMs - 5);
+  });
+});
