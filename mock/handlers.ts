@@ -3,6 +3,8 @@ import { settingsHandlers } from './handlers/settings_handlers';
 import { authRefreshHandlers } from './handlers/auth_refresh_handlers';
 import { userHandlers } from './handlers/user_handlers';
 import { storyHandlers } from './handlers/story_handlers';
+import { categoryHandlers } from './handlers/category_handlers';
+import { stateHandlers } from './handlers/state_handlers';
 
 /** Every REST family the app calls; each family lives in its own file under handlers/. */
-export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers];
+export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers, ...categoryHandlers, ...stateHandlers];

@@ -9,6 +9,8 @@ import { registerUserDependencies } from '../base/user/di';
 import { Box } from '../box_store/box';
 import { registerNetworkDependencies } from '../network/network_di';
 import { registerMainDependencies } from '../../features/main/di';
+import { registerCategoryDependencies } from '../../features/category/di';
+import { registerStateDependencies } from '../../features/state/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -36,6 +38,8 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerStoryDependencies(registry);
   registerUserDependencies(registry);
   registerMainDependencies(registry);
+  registerCategoryDependencies(registry);
+  registerStateDependencies(registry);
   return registry;
 }
 

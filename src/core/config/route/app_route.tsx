@@ -2,6 +2,10 @@ import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/page
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
+import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
+import { SubCategoriesPage } from '../../../features/category/presentation/pages/sub_categories_page';
+import { CitiesPage } from '../../../features/state/presentation/pages/cities_page';
+import { StatesPage } from '../../../features/state/presentation/pages/states_page';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -24,6 +28,9 @@ export const rootChildRoutes: RouteDefinition[] = [
       <LazyFullScreenFilesPage files={files} selectedIndex={selectedIndex} />
     )),
   },
+  { path: 'sub_categories', build: requiredExtra(isInstanceOf(CategoryItemEntity), (catItem) => <SubCategoriesPage catItem={catItem} />) },
+  { path: 'states', build: noExtra(() => <StatesPage />) },
+  { path: 'cities', build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />) },
   { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
 ];
 

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
+
+const subCategoryTypeSchema = z.object({ faTitle: nullableText(), type: nullableText() });
+
+export type SubCategoryTypeModel = z.output<typeof subCategoryTypeSchema>;
+
+export const SubCategoryTypeModel = {
+  fromJson: readWith(subCategoryTypeSchema, 'sub-category type'),
+};

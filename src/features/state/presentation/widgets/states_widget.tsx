@@ -1,0 +1,71 @@
+import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
+import { serviceRegistry } from '../../../../core/di/service_registry';
+import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
+import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
+import { useS } from '../../../../generated/l10n';
+import type { StateItemEntity } from '../../domain/entities/state_entity';
+import { GetStateCubit } from '../manager/get_state_cubit';
+import { StateItemPage } from './state_item_page';
+import styles from './state_list.module.css';
+
+interface StatesWidgetProps {
+  /** Called with the tapped province; a null entry of the answer is handed on as it is. */
+  onSelect: (state: StateItemEntity | null) => void;
+}
+
+function createCubit(): GetStateCubit {
+  const cubit = serviceRegistry.get(GetStateCubit);
+  cubit.getStatesAfterClear();
+  return cubit;
+}
+
+/** The paged provinces under their heading; it loads them itself, anew each time it is shown. */
+export function StatesWidget({ onSelect }: StatesWidgetProps) {
+  const s = useS();
+  return (
+    <CubitProvider type={GetStateCubit} create={createCubit}>
+      <div className={styles.box} data-testid="states-widget">
+        <h2 className={styles.heading}>{s.select_desired_province}</h2>
+        <div className={styles.area}>
+          <StatesList onSelect={onSelect} />
+        </div>
+      </div>
+    </CubitProvider>
+  );
+}
+
+function StatesList({ onSelect }: StatesWidgetProps) {
+  const cubit = useCubit(GetStateCubit);
+  const state = useCubitState(cubit);
+  const row = (_: number, item: StateItemEntity | null) => <StateItemPage item={item} onTap={() => onSelect(item)} />;
+  const divider = () => <hr className={styles.divider} />;
+  switch (state.type) {
+    case 'loading':
+      if (state.items.length === 0) return <CentredSpinner />;
+      return <InfinityListView<StateItemEntity> isLoading items={state.items} itemBuilder={row} separatorBuilder={divider} />;
+    case 'success':
+      if (state.items.length === 0) return <EmptyBoxWidget />;
+      return (
+        <InfinityListView<StateItemEntity>
+          isLoading={false}
+          items={state.items}
+          itemBuilder={row}
+          separatorBuilder={divider}
+          onScrollEnd={() => cubit.getStates()}
+        />
+      );
+    case 'idle':
+    case 'error':
+      return <TryAgainBoxWidget onTryAgain={() => cubit.getStatesAfterClear()} />;
+  }
+}
+
+function CentredSpinner() {
+  return (
+    <div className={styles.centre}>
+      <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
+    </div>
+  );
+}
