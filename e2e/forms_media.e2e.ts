@@ -127,6 +127,16 @@ test('the slider advances by itself and opens the full-screen viewer, which loop
   await expect(page.getByText('اسلایدر فایل‌ها')).toBeVisible();
 });
 
+test('a video opened in the viewer gets ready and shows the player controls', async ({ page }) => {
+  const problems = await openForms(page);
+  await page.getByTestId('file-slide').nth(2).dispatchEvent('click');
+  await expect(page.getByTestId('full-screen-files-counter')).toHaveText('3 از 3');
+  const video = page.getByTestId('full-screen-files').locator('[data-video-state]');
+  await expect(video).toHaveAttribute('data-video-state', 'ready');
+  await expect(video.locator('video[controls]')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('the first route loads neither the date picker, the uploaders nor the viewer', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {

@@ -1,24 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../uikit/form/lazy_component';
 import type { CustomImageUploaderWidgetProps } from './custom_image_uploader_widget';
 import type { CustomVideoUploaderWidgetProps } from './custom_video_uploader_widget';
 
-const CustomImageUploaderWidget = lazy(() => import('./custom_image_uploader_widget').then((m) => ({ default: m.CustomImageUploaderWidget })));
-const CustomVideoUploaderWidget = lazy(() => import('./custom_video_uploader_widget').then((m) => ({ default: m.CustomVideoUploaderWidget })));
-
 /** `CustomImageUploaderWidget`, fetched with the picker and the players the first time a form shows one. */
-export function LazyCustomImageUploaderWidget(props: CustomImageUploaderWidgetProps) {
-  return (
-    <Suspense fallback={null}>
-      <CustomImageUploaderWidget {...props} />
-    </Suspense>
-  );
-}
+export const LazyCustomImageUploaderWidget = lazyComponent<CustomImageUploaderWidgetProps>(() =>
+  import('./custom_image_uploader_widget').then((m) => m.CustomImageUploaderWidget),
+);
 
 /** `CustomVideoUploaderWidget`, fetched the first time a form shows one. */
-export function LazyCustomVideoUploaderWidget(props: CustomVideoUploaderWidgetProps) {
-  return (
-    <Suspense fallback={null}>
-      <CustomVideoUploaderWidget {...props} />
-    </Suspense>
-  );
-}
+export const LazyCustomVideoUploaderWidget = lazyComponent<CustomVideoUploaderWidgetProps>(() =>
+  import('./custom_video_uploader_widget').then((m) => m.CustomVideoUploaderWidget),
+);

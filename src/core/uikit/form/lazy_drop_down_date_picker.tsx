@@ -1,14 +1,9 @@
-import { lazy, Suspense } from 'react';
 import type { DropDownDatePickerProps } from './drop_down_date_picker';
+import { lazyComponent } from './lazy_component';
 import styles from './lazy_drop_down_date_picker.module.css';
 
-const DropDownDatePicker = lazy(() => import('./drop_down_date_picker').then((m) => ({ default: m.DropDownDatePicker })));
-
 /** `DropDownDatePicker`, fetched with the calendar the first time a form shows it; its place is kept meanwhile. */
-export function LazyDropDownDatePicker(props: DropDownDatePickerProps) {
-  return (
-    <Suspense fallback={<div className={styles.placeholder} aria-busy="true" />}>
-      <DropDownDatePicker {...props} />
-    </Suspense>
-  );
-}
+export const LazyDropDownDatePicker = lazyComponent<DropDownDatePickerProps>(
+  () => import('./drop_down_date_picker').then((m) => m.DropDownDatePicker),
+  <div className={styles.placeholder} aria-busy="true" />,
+);
