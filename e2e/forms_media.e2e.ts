@@ -127,6 +127,18 @@ test('the slider advances by itself and opens the full-screen viewer, which loop
   await expect(page.getByText('اسلایدر فایل‌ها')).toBeVisible();
 });
 
+test('the slider does not advance while the viewer covers it', async ({ page }) => {
+  await openForms(page);
+  const slides = page.getByTestId('file-slide');
+  await slides.nth(0).tap();
+  await expect(page.getByTestId('full-screen-files-counter')).toHaveText('1 از 3');
+  await page.waitForTimeout(5000);
+  await page.getByRole('button', { name: 'بستن' }).tap();
+  await expect(slides.nth(0)).toHaveAttribute('aria-current', 'true');
+  // Its 4-second wait starts again once it is shown.
+  await expect(slides.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
+});
+
 test('a video opened in the viewer gets ready and shows the player controls', async ({ page }) => {
   const problems = await openForms(page);
   await page.getByTestId('file-slide').nth(2).dispatchEvent('click');
