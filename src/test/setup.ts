@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw_server';
+import { appDialogs } from '../core/navigation/app_dialog_stack';
 
 // jsdom lacks a few browser APIs that the carousel, the code input and the map rely on.
 if (!window.matchMedia) {
@@ -47,6 +48,8 @@ if (!HTMLMediaElement.prototype.pause || !('__patched' in HTMLMediaElement.proto
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Dialogs live in one application-wide stack; a test must not inherit the last one's.
+  appDialogs.closeAll();
   cleanup();
   server.resetHandlers();
 });

@@ -10,6 +10,8 @@ export interface AppDialogOptions {
   readonly dismissible?: boolean;
   /** The dialog's accessible name. */
   readonly label?: string;
+  /** Covers the whole screen with no margins and no dimming, for players and viewers that draw their own page. */
+  readonly fullScreen?: boolean;
 }
 
 export interface OpenAppDialog {
@@ -18,6 +20,7 @@ export interface OpenAppDialog {
   readonly handle: AppDialogHandle<unknown>;
   readonly dismissible: boolean;
   readonly label: string | undefined;
+  readonly fullScreen: boolean;
 }
 
 type Listener = () => void;
@@ -58,6 +61,7 @@ export class AppDialogStack {
         handle,
         dismissible: options.dismissible ?? true,
         label: options.label,
+        fullScreen: options.fullScreen ?? false,
       };
       this.#dialogs = [...this.#dialogs, dialog];
       this.#notify();

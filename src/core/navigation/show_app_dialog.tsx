@@ -85,8 +85,14 @@ function DialogLayer({ dialog, isTop, dialogs }: { dialog: OpenAppDialog; isTop:
   };
 
   return (
-    <div className={styles.layer} role="presentation" onClick={onBackdrop} inert={!isTop} data-testid="app-dialog-layer">
-      <div ref={box} className={styles.dialog} role="dialog" aria-modal="true" aria-label={dialog.label} tabIndex={-1}>
+    <div
+      className={dialog.fullScreen ? styles.fullScreenLayer : styles.layer}
+      role="presentation"
+      onClick={onBackdrop}
+      inert={!isTop}
+      data-testid="app-dialog-layer"
+    >
+      <div ref={box} className={dialog.fullScreen ? styles.fullScreenDialog : styles.dialog} role="dialog" aria-modal="true" aria-label={dialog.label} tabIndex={-1}>
         {dialog.render(dialog.handle)}
       </div>
     </div>

@@ -14,6 +14,7 @@ import { toast } from '../../../../uikit/toast/sonner_module';
 import { ToastHost } from '../../../../uikit/toast/toast_host';
 import { AttachmentEntity } from '../../../base/attachment_entity';
 import { registerStoryDependencies } from '../../story_di';
+import { appDialogs } from '../../../../navigation/app_dialog_stack';
 import { ViewStoryCubit } from '../manager/view_story_cubit';
 import { DEFAULT_CARD_DURATION_MS, StoriesWidget, storyCardItemChild, storyCardItems } from './stories_widget';
 import { StoryCardItemFooterWidget } from './story_card_item_footer_widget';
@@ -93,6 +94,17 @@ describe('StoriesWidget', () => {
     await waitFor(() => expect(player.closest('[data-testid=story-route]')).not.toBeNull());
     await waitFor(() => expect(storyViews.map((v) => v.fileId)).toEqual(['file-2-1']));
     expect(screen.getByText('تبلیغات محیطی تهران', { selector: '[data-testid=story-route] *' })).toBeInTheDocument();
+  });
+
+  it('closes the player when the top overlay is dismissed, as the browser Back does', async () => {
+    renderStrip();
+    const avatars = await screen.findAllByTestId('story-avatar');
+    fireEvent.click(within(avatars[1]).getByRole('button'));
+    await screen.findByTestId('story-route', {}, { timeout: 3000 });
+    act(() => {
+      appDialogs.closeTop();
+    });
+    await waitFor(() => expect(screen.queryByTestId('story-route')).toBeNull());
   });
 
   it('shows the error toasts of a refused viewed report and goes on playing', async () => {

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useRef, useState, type ReactElement } from 'react';
-import type { PlayerStory } from '../player/storyboard';
+import { showAppDialog } from '../../../../navigation/show_app_dialog';
 import type { StartPoint } from '../player/story_page_route';
 import { StoryItemWidget, type StoryItemWidgetProps } from './story_item_widget';
 import styles from './story.module.css';
@@ -29,13 +29,6 @@ export interface StoryProps {
   readonly itemBuilder: (index: number) => StoryItemWidgetProps;
 }
 
-interface OpenPlayer {
-  readonly stories: readonly PlayerStory[];
-  readonly storyIndex: number;
-  readonly isStoryFullyVisited: boolean;
-  readonly startPoint: StartPoint;
-}
-
 /** The avatar's centre across, and a third of the way down, as fractions of the screen. */
 function startPointOf(element: Element): StartPoint {
   const { left, top, width, height } = element.getBoundingClientRect();
@@ -47,7 +40,6 @@ export function Story({ controller, height = 130, itemCount, itemBuilder }: Stor
   const autoplay = useRef(true);
   useState(() => controller.link(() => autoplay.current));
   const slots = useRef<(HTMLDivElement | null)[]>([]);
-  const [player, setPlayer] = useState<OpenPlayer | null>(null);
 
   // Built afresh at every render; the player gets the very list that was shown when it opened.
   const avatars: StoryItemWidgetProps[] = [];
@@ -58,11 +50,25 @@ export function Story({ controller, height = 130, itemCount, itemBuilder }: Stor
   const open = (index: number, element: Element) => {
     const avatar = shown.current[index];
     if (avatar.cards.length > 0) {
-      setPlayer({
-        stories: shown.current,
-        storyIndex: index,
-        isStoryFullyVisited: avatar.cards.every((card) => card.isVisited),
-        startPoint: startPointOf(element),
+      const stories = shown.current;
+      const isStoryFullyVisited = avatar.cards.every((card) => card.isVisited);
+      const startPoint: StartPoint = startPointOf(element);
+      // Opened as a full-screen dialog so the browser's Back closes the player like any other overlay.
+      void showAppDialog<null>(
+        (handle) => (
+          <Suspense fallback={null}>
+            <StoryPageRoute
+              stories={stories}
+              storyIndex={index}
+              isStoryFullyVisited={isStoryFullyVisited}
+              startPoint={startPoint}
+              onDone={() => handle.close(null)}
+            />
+          </Suspense>
+        ),
+        { fullScreen: true, dismissible: false, label: 'story' },
+      ).then(() => {
+        autoplay.current = true;
       });
     }
     avatar.onTap?.(index);
@@ -90,20 +96,6 @@ export function Story({ controller, height = 130, itemCount, itemBuilder }: Stor
           </div>
         ))}
       </div>
-      {player !== null && (
-        <Suspense fallback={null}>
-          <StoryPageRoute
-            stories={player.stories}
-            storyIndex={player.storyIndex}
-            isStoryFullyVisited={player.isStoryFullyVisited}
-            startPoint={player.startPoint}
-            onDone={() => {
-              autoplay.current = true;
-              setPlayer(null);
-            }}
-          />
-        </Suspense>
-      )}
     </div>
   );
 }
