@@ -75,6 +75,14 @@ describe('video views', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('a player that already holds its data when the view mounts is ready at once', () => {
+    const readyState = vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
+    render(<DefaultNetworkVideo url="https://video.test/a.mp4" showControls={false} />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('play-pause')).toBeInTheDocument();
+    readyState.mockRestore();
+  });
+
   it.each([
     { showControls: true, controls: true, overlay: false },
     { showControls: false, controls: false, overlay: true },

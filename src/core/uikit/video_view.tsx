@@ -48,6 +48,14 @@ export function VideoView({ src, showControls, showOverlay, autoPlay, spinnerCol
     if (autoPlay && element) void element.play().catch(() => {});
   };
 
+  // A player that had its data before React attached the listeners (a view revealed by Suspense
+  // after loading) fires no more load events, so its state is read once on mount.
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) onReady();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const redraw = (element: HTMLVideoElement) => setSnapshot({ playing: !element.paused, ended: element.ended });
 
   const onTap = () => {
