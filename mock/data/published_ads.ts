@@ -345,7 +345,7 @@ function pictureSvg(ad: MockPublishedAd | undefined, label: string, shade: numbe
 <rect width="400" height="200" fill="#000" fill-opacity="${(shade % 4) * 0.06}"/>
 <circle cx="${60 + (shade * 47) % 280}" cy="${40 + (shade * 31) % 120}" r="70" fill="#fff" fill-opacity="0.1"/>
 ${mediaShape(enTitle)}
-<text x="384" y="186" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="end" fill="#fff" fill-opacity="0.85">${label}</text>
+<text x="200" y="188" font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#fff" fill-opacity="0.85">${label}</text>
 </svg>`;
 }
 

@@ -6,13 +6,15 @@ import { CategoryItemEntity } from '../../../features/category/domain/entities/c
 import { SubCategoriesPage } from '../../../features/category/presentation/pages/sub_categories_page';
 import { CitiesPage } from '../../../features/state/presentation/pages/cities_page';
 import { StatesPage } from '../../../features/state/presentation/pages/states_page';
+import { OnlyFavoritesPublishedAdsPage } from '../../../features/published_ads/presentation/pages/only_favorites_published_ads_page';
+import { PublishedAdsPage } from '../../../features/published_ads/presentation/pages/published_ads_page';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, mapExtra, noExtra, orNone, requiredExtra } from './route_extras';
+import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -32,6 +34,13 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'states', build: noExtra(() => <StatesPage />) },
   { path: 'cities', build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />) },
   { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
+  {
+    path: 'published_ads',
+    build: optionalMapExtra({ searchTerm: isText, catItem: isInstanceOf(CategoryItemEntity) }, ({ searchTerm, catItem }) => (
+      <PublishedAdsPage searchTerm={searchTerm} catItem={catItem} />
+    )),
+  },
+  { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
 
 /** The five tabs of the main page. */
 export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
@@ -10,7 +11,7 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
  */
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   home: () => null,
-  ads: () => null,
+  ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => null,
   packages: () => null,
   user: () => null,

@@ -1,0 +1,61 @@
+import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
+import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
+import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
+import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
+import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
+import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
+import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
+import styles from './published_ads_widget.module.css';
+
+interface PublishedAdsWidgetProps {
+  /** The filter of the list, shared with its filter bar; next pages and retry use it as it is then. */
+  request: PublishedAdRequestEntity;
+}
+
+/** The paged list of ad cards of the `GetPublishedAdsListCubit` provided above it. */
+export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
+  const cubit = useCubit(GetPublishedAdsListCubit);
+  const state = useCubitState(cubit);
+  const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
+    <InfinityListView<PublishedAdListItemEntity>
+      isLoading={isLoading}
+      items={items}
+      className={styles.list}
+      onScrollEnd={isLoading ? undefined : () => cubit.getPublishedAds(request)}
+      separatorBuilder={() => <div className={styles.gap} />}
+      itemBuilder={(index, item) => (
+        <>
+          {item && <PublishedAdsCardItemWidget item={item} showCommentCount />}
+          {index === items.length - 1 && <div className={styles.end} />}
+        </>
+      )}
+    />
+  );
+  let body;
+  switch (state.type) {
+    case 'loading':
+      body =
+        state.items.length === 0 ? (
+          <div className={styles.centre}>
+            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
+          </div>
+        ) : (
+          list(state.items, true)
+        );
+      break;
+    case 'success':
+      body = state.items.length === 0 ? <EmptyBoxWidget /> : list(state.items, false);
+      break;
+    case 'idle':
+    case 'error':
+      body = <TryAgainBoxWidget onTryAgain={() => cubit.getPublishedAdsAfterClear(request)} />;
+      break;
+  }
+  return (
+    <div className={styles.box} data-testid="published-ads-list">
+      {body}
+    </div>
+  );
+}
