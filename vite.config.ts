@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 const MOCK_API_HOST = 'mock-api.invalid';
 const MOCK_TILE_HOSTS = 'https://a.tile.mock-tiles.invalid https://b.tile.mock-tiles.invalid https://c.tile.mock-tiles.invalid';
@@ -41,14 +43,17 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 
 /** Keeps the mock's service worker out of every build that talks to a real server. */
 function dropMockWorker(mode: string): Plugin {
+  let outDir = 'dist';
   return {
     name: 'drop-mock-worker',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      if (mode === 'demo') return;
-      delete bundle['mockServiceWorker.js'];
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {},
+    closeBundle() {
+      if (mode === 'demo') return;
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
   };
 }
 

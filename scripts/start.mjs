@@ -8,10 +8,10 @@ const run = (cmd, args) => {
 };
 
 if (!existsSync('node_modules/.bin/vite')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('node_modules/.bin/vite', ['build', '--mode', 'demo']);
+run('node_modules/.bin/vite', ['build', '--mode', 'demo', '--outDir', 'dist-demo', '--emptyOutDir', '--bypass-lock']);
 const port = process.env.PORT || '4173';
 console.log(`\nServing the demo app at http://localhost:${port}\n`);
-const server = spawn('node_modules/.bin/vite', ['preview', '--mode', 'demo', '--outDir', 'dist-demo', '--port', port, '--strictPort', '--host', '127.0.0.1'], {
+const server = spawn('node_modules/.bin/vite', ['preview', '--mode', 'demo', '--outDir', 'dist-demo', '--port', port, '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
   stdio: 'inherit',
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
