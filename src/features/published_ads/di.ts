@@ -12,6 +12,11 @@ import { GetPublishedAdsLocationListUseCase } from './domain/use_cases/get_publi
 import { LikeCheckUseCase } from './domain/use_cases/like_check_use_case';
 import { LikeToggleUseCase } from './domain/use_cases/like_toggle_use_case';
 import { GetPublishedAdsListCubit } from './presentation/manager/get_published_ads_list_cubit';
+import { CreateCommentCubit } from './presentation/manager/create_comment_cubit';
+import { GetPublishedAdCommentsCubit } from './presentation/manager/get_published_ad_comments_cubit';
+import { GetPublishedAdDetailCubit } from './presentation/manager/get_published_ad_detail_cubit';
+import { LikeCheckCubit } from './presentation/manager/like_check_cubit';
+import { LikeToggleCubit } from './presentation/manager/like_toggle_cubit';
 
 /** The published-ads chain, made on first use; each list gets a state holder of its own. */
 export function registerPublishedAdsDependencies(registry: ServiceRegistry): ServiceRegistry {
@@ -29,5 +34,10 @@ export function registerPublishedAdsDependencies(registry: ServiceRegistry): Ser
     () => new GetPublishedAdsLocationListUseCase(registry.get(PublishedAdsRepository)),
   );
   registry.registerFactory(GetPublishedAdsListCubit, () => new GetPublishedAdsListCubit(registry.get(GetPublishedAdsListUseCase)));
+  registry.registerFactory(GetPublishedAdDetailCubit, () => new GetPublishedAdDetailCubit(registry.get(GetPublishedAdDetailUseCase)));
+  registry.registerFactory(LikeCheckCubit, () => new LikeCheckCubit(registry.get(LikeCheckUseCase)));
+  registry.registerFactory(LikeToggleCubit, () => new LikeToggleCubit(registry.get(LikeToggleUseCase)));
+  registry.registerFactory(GetPublishedAdCommentsCubit, () => new GetPublishedAdCommentsCubit(registry.get(GetCommentsUseCase)));
+  registry.registerFactory(CreateCommentCubit, () => new CreateCommentCubit(registry.get(CreateCommentUseCase)));
   return registry;
 }
