@@ -8,6 +8,7 @@ import { CitiesPage } from '../../../features/state/presentation/pages/cities_pa
 import { StatesPage } from '../../../features/state/presentation/pages/states_page';
 import { OnlyFavoritesPublishedAdsPage } from '../../../features/published_ads/presentation/pages/only_favorites_published_ads_page';
 import { PublishedAdsPage } from '../../../features/published_ads/presentation/pages/published_ads_page';
+import { PublishedAdDetailPage } from '../../../features/published_ads/presentation/pages/published_ad_detail_page';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -34,6 +35,7 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'states', build: noExtra(() => <StatesPage />) },
   { path: 'cities', build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />) },
   { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
+  { path: 'published_ad_detail', build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />) },
   {
     path: 'published_ads',
     build: optionalMapExtra({ searchTerm: isText, catItem: isInstanceOf(CategoryItemEntity) }, ({ searchTerm, catItem }) => (
