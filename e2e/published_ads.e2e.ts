@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { issueToken } from '../mock/tokens';
+import type { NetworkProbe } from '../src/dev/network_probe';
+
+type Query = Array<[string, string]>;
+
+/** The query of every published-ads list request from now on, in the order sent. */
+function watchList(page: Page): Query[] {
+  const sent: Query[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname === 'mock-api.invalid' && url.pathname === '/api/v1/published-platforms-ads/advertisements') {
+      sent.push([...url.searchParams.entries()]);
+    }
+  });
+  return sent;
+}
+
+const P1: Query = [
+  ['page', '1'],
+  ['size', '20'],
+];
+
+function cards(page: Page) {
+  return page.getByTestId('published-ad-card');
+}
+
+async function openAdsTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Opens a chip's dialog and taps one of its rows. */
+async function choose(page: Page, chip: string, row: string) {
+  await page.getByTestId(chip).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button').filter({ has: page.getByText(row, { exact: true }) }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('the ads tab lists the ads; a search narrows the list once typing has paused for 700 ms', async ({ page }) => {
+  const sent = watchList(page);
+  await openAdsTab(page);
+  expect(sent).toEqual([P1]);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByTestId('province-picker')).toHaveText('همه استان\u200cها');
+
+  const field = page.getByRole('searchbox', { name: 'جستجو رسانه، نام آژانس' });
+  await field.pressSequentially('بیلبورد', { delay: 120 });
+  const typedAt = Date.now();
+  await expect.poll(() => sent.length).toBe(2);
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(600);
+  expect(sent[1]).toEqual([...P1, ['searchTerm', 'بیلبورد']]);
+  await expect(cards(page).first()).toContainText('بیلبورد');
+  const count = await cards(page).count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) await expect(cards(page).nth(i)).toContainText('بیلبورد');
+  await page.waitForTimeout(900);
+  expect(sent).toHaveLength(2);
+});
+
+test('a category and then a sub-category narrow the list; dismissing the category dialog clears both', async ({ page }) => {
+  const sent = watchList(page);
+  await openAdsTab(page);
+  await expect(page.getByTestId('sub-category-chip')).toHaveCount(0);
+
+  await choose(page, 'category-chip', 'رسانه‌های محیطی');
+  await expect(page.getByTestId('category-chip')).toHaveText('رسانه‌های محیطی');
+  await expect(page.getByTestId('sub-category-chip')).toHaveText('همه');
+  await expect.poll(() => sent.at(-1)).toEqual([...P1, ['mediaCategoryId', '1']]);
+
+  await choose(page, 'sub-category-chip', 'بیلبورد');
+  await expect(page.getByTestId('sub-category-chip')).toHaveText('بیلبورد');
+  await expect.poll(() => sent.at(-1)).toEqual([...P1, ['mediaCategoryId', '1'], ['mediaSubcategoryId', '101']]);
+  await expect(cards(page).first()).toBeVisible();
+  const tags = await page.getByTestId('ad-category-tag').allTextContents();
+  expect(tags.length).toBeGreaterThan(0);
+  expect(new Set(tags)).toEqual(new Set(['بیلبورد']));
+
+  // Closed by a tap outside its box: no category, no sub-category, the whole list again.
+  await page.getByTestId('category-chip').click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'فضای مجازی', exact: true })).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByTestId('category-chip')).toHaveText('همه دسته بندی\u200cها');
+  await expect(page.getByTestId('sub-category-chip')).toHaveCount(0);
+  await expect.poll(() => sent.at(-1)).toEqual(P1);
+  await expect(cards(page)).toHaveCount(20);
+});
+
+test('a province and a price order stay in the request while the next page loads at the end of the scroll', async ({ page }) => {
+  const sent = watchList(page);
+  await openAdsTab(page);
+  await choose(page, 'province-picker', 'تهران');
+  await expect(page.getByTestId('province-picker')).toHaveText('تهران');
+  await choose(page, 'price-chip', 'گرانترین');
+  const filter: Query = [
+    ['stateId', '8'],
+    ['priceSort', 'HIGHEST'],
+  ];
+  await expect.poll(() => sent.at(-1)).toEqual([...P1, ...filter]);
+  await expect(cards(page)).toHaveCount(20);
+
+  await page.getByTestId('infinity-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect.poll(() => sent.at(-1)).toEqual([['page', '2'], ['size', '20'], ...filter]);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
+  const states = await page.getByTestId('ad-state-tag').allTextContents();
+  expect(new Set(states)).toEqual(new Set(['تهران']));
+});
+
+test('the map chip goes to the multi-marker map in place of the list', async ({ page }) => {
+  const sent = watchList(page);
+  await openAdsTab(page);
+  await page.getByTestId('map-chip').click();
+  await expect(page).toHaveURL(/\/multi_marker_map$/);
+  expect(sent).toHaveLength(1);
+});
+
+test('the favourites page lists the signed-in user’s liked ads, asking only for favourites, without a filter bar', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
+  const session = { tokenType: 'Bearer', accessToken: issueToken('access', 3), refreshToken: issueToken('refresh', 3) };
+  // The token box opens in the background after start-up; a save before that is refused.
+  await expect
+    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
+    .toBe(true);
+
+  const sent = watchList(page);
+  await page.goto('/only_favorites_published_ads');
+  await expect(cards(page)).toHaveCount(2);
+  expect(sent).toEqual([[...P1, ['onlyFavorites', 'true']]]);
+  await expect(page.getByTestId('published-ads-filter')).toHaveCount(0);
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+});
+
+test('the favourites page of a visitor who is not signed in is empty', async ({ page }) => {
+  await page.goto('/only_favorites_published_ads');
+  await expect(page.getByTestId('empty-box')).toBeVisible();
+});
