@@ -8,12 +8,15 @@ import { MainPage, mainTabOf } from './main_page';
 
 const labels = { home: 'خانه', ads: 'رسانه\u200cها', newAds: 'ثبت رسانه', packages: 'پکیج\u200cها', user: 'کاربر' } as const;
 
+// The bar is under test here, not the tabs' own screens and their requests.
+const emptyTabs = { home: () => null, ads: () => null, newAds: () => null, packages: () => null, user: () => null };
+
 function renderMain(setUp: (cubit: NavigationCubit) => void = (c) => c.goToHome()) {
   const cubit = new NavigationCubit();
   setUp(cubit);
   const { container } = render(
     <CubitValueProvider type={NavigationCubit} value={cubit}>
-      <MainPage />
+      <MainPage tabBodies={emptyTabs} />
     </CubitValueProvider>,
   );
   const item = (label: string) => screen.getByRole('button', { name: label });

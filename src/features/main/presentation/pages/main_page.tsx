@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
 import { MainAppbarWidget } from '../../../../core/uikit/main_appbar_widget';
@@ -19,23 +20,25 @@ export function mainTabOf(state: NavigationState): MainTab {
   }
 }
 
-function MainTabBody() {
+type TabBodies = Readonly<Record<MainTab, () => ReactNode>>;
+
+function MainTabBody({ tabBodies }: { tabBodies: TabBodies }) {
   const tab = mainTabOf(useCubitState(useCubit(NavigationCubit)));
   // Keyed by tab: another tab is built from scratch, the same tab keeps its tree and state.
   return (
     <div key={tab} className={styles.tab} data-tab={tab}>
-      {mainTabBodies[tab]()}
+      {tabBodies[tab]()}
     </div>
   );
 }
 
 /** The screen of "/": the logo bar, the shown tab and the floating bottom bar over it. */
-export function MainPage() {
+export function MainPage({ tabBodies = mainTabBodies }: { tabBodies?: TabBodies }) {
   return (
     <div className={styles.page}>
       <CustomAppBar title={<MainAppbarWidget />} />
       <main className={styles.body}>
-        <MainTabBody />
+        <MainTabBody tabBodies={tabBodies} />
         <BottomNavigationBarWidget />
       </main>
     </div>
