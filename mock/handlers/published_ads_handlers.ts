@@ -157,6 +157,8 @@ export const publishedAdsHandlers = [
       const latitude = numberParam(url, 'latitude', true)!;
       const longitude = numberParam(url, 'longitude', true)!;
       const radius = numberParam(url, 'radius', false) ?? DEFAULT_LOCATION_RADIUS_M;
+      if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw new BadQuery('latitude and longitude must lie on the globe');
+      if (radius < 0) throw new BadQuery('radius must not be negative');
       const around = adsAround(latitude, longitude, radius).map((ad) => ({
         mediaPlatformAdsId: ad.id,
         latitude: String(ad.latitude),

@@ -11,6 +11,7 @@ import { registerNetworkDependencies } from '../network/network_di';
 import { registerMainDependencies } from '../../features/main/di';
 import { registerCategoryDependencies } from '../../features/category/di';
 import { registerStateDependencies } from '../../features/state/di';
+import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -41,6 +42,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerMainDependencies(registry);
   registerCategoryDependencies(registry);
   registerStateDependencies(registry);
+  registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
   return registry;
 }

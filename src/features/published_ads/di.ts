@@ -12,6 +12,7 @@ import { GetPublishedAdsLocationListUseCase } from './domain/use_cases/get_publi
 import { LikeCheckUseCase } from './domain/use_cases/like_check_use_case';
 import { LikeToggleUseCase } from './domain/use_cases/like_toggle_use_case';
 import { GetPublishedAdsListCubit } from './presentation/manager/get_published_ads_list_cubit';
+import { GetPublishedAdsLocationListCubit } from './presentation/manager/get_published_ads_location_list_cubit';
 import { CreateCommentCubit } from './presentation/manager/create_comment_cubit';
 import { GetPublishedAdCommentsCubit } from './presentation/manager/get_published_ad_comments_cubit';
 import { GetPublishedAdDetailCubit } from './presentation/manager/get_published_ad_detail_cubit';
@@ -34,6 +35,10 @@ export function registerPublishedAdsDependencies(registry: ServiceRegistry): Ser
     () => new GetPublishedAdsLocationListUseCase(registry.get(PublishedAdsRepository)),
   );
   registry.registerFactory(GetPublishedAdsListCubit, () => new GetPublishedAdsListCubit(registry.get(GetPublishedAdsListUseCase)));
+  registry.registerFactory(
+    GetPublishedAdsLocationListCubit,
+    () => new GetPublishedAdsLocationListCubit(registry.get(GetPublishedAdsLocationListUseCase)),
+  );
   registry.registerFactory(GetPublishedAdDetailCubit, () => new GetPublishedAdDetailCubit(registry.get(GetPublishedAdDetailUseCase)));
   registry.registerFactory(LikeCheckCubit, () => new LikeCheckCubit(registry.get(LikeCheckUseCase)));
   registry.registerFactory(LikeToggleCubit, () => new LikeToggleCubit(registry.get(LikeToggleUseCase)));

@@ -9,6 +9,9 @@ import { StatesPage } from '../../../features/state/presentation/pages/states_pa
 import { OnlyFavoritesPublishedAdsPage } from '../../../features/published_ads/presentation/pages/only_favorites_published_ads_page';
 import { PublishedAdsPage } from '../../../features/published_ads/presentation/pages/published_ads_page';
 import { PublishedAdDetailPage } from '../../../features/published_ads/presentation/pages/published_ad_detail_page';
+import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
+import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
+import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -35,6 +38,9 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'states', build: noExtra(() => <StatesPage />) },
   { path: 'cities', build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />) },
   { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
+  { path: 'map', build: requiredExtra(isPointLike, (point) => <LazyMapPage point={LatLng.from(point)} />) },
+  { path: 'marker_map', build: requiredExtra(isPointLike, (point) => <LazyMarkerMapPage point={LatLng.from(point)} />) },
+  { path: 'multi_marker_map', build: noExtra(() => <LazyMultiMarkerMapPage />) },
   { path: 'published_ad_detail', build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />) },
   {
     path: 'published_ads',
