@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CommentRequestEntity } from '../../../../core/base/comment/domain/entities/comment_request_entity';
-import { createCommentDialog } from '../../../../core/base/comment/presentation/widgets/create_comment_dialog';
+import { createCommentDialog, type CommentDialogCloser } from '../../../../core/base/comment/presentation/widgets/create_comment_dialog';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { appDialogs, type AppDialogHandle } from '../../../../core/navigation/app_dialog_stack';
 import { ButtonType, ButtonWidget } from '../../../../core/uikit/button_widget';
 import { TextEditingController } from '../../../../core/uikit/form/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/uikit/form/text_form_field_widget';
 import { showErrorToasts, showToastMessage, ToastType } from '../../../../core/uikit/toast/custom_toast';
 import { CreateCommentCubit } from '../manager/create_comment_cubit';
 import styles from './create_published_ad_comment_widget.module.css';
-
-/** Closes the dialog that holds the form. */
-export interface CommentDialogCloser {
-  close(): void;
-}
 
 interface CreatePublishedAdCommentWidgetProps {
   id: string;
@@ -71,10 +65,5 @@ function CommentForm({ id, dialog }: Required<CreatePublishedAdCommentWidgetProp
  * dialog through that dialog's own handle, so a dialog already gone never takes the page with it.
  */
 export function createPublishedAdCommentDialog(id: string): void {
-  let handle: AppDialogHandle<unknown> | null = null;
-  const dialog: CommentDialogCloser = { close: () => handle?.close(null) };
-  const before = new Set(appDialogs.dialogs.map((d) => d.id));
-  createCommentDialog(<CreatePublishedAdCommentWidget id={id} dialog={dialog} />);
-  // The dialog stack takes a new dialog in at once, so the one just opened is the one not there before.
-  handle = appDialogs.dialogs.find((d) => !before.has(d.id))?.handle ?? null;
+  createCommentDialog((dialog) => <CreatePublishedAdCommentWidget id={id} dialog={dialog} />);
 }

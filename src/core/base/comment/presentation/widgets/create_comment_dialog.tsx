@@ -4,12 +4,21 @@ import { showAppDialog, type AppDialogHandle } from '../../../../navigation/show
 import { DefaultSvgImage } from '../../../../uikit/default_svg_image';
 import styles from './create_comment_dialog.module.css';
 
+/** Closes the comment dialog that holds a form, and only that dialog. */
+export interface CommentDialogCloser {
+  close(): void;
+}
+
 /**
  * Shows the comment dialog around the given form and returns at once: the form reports its own
- * outcome, so the caller neither waits for the dialog nor gets a result.
+ * outcome, so the caller neither waits for the dialog nor gets a result. A form given as a
+ * function gets its own dialog's closer, so closing after a sent comment never pops the page.
  */
-export function createCommentDialog(form: ReactNode): void {
-  void showAppDialog<never>((handle) => <CreateCommentDialogBody handle={handle} form={form} />, { label: S.current.create_comment });
+export function createCommentDialog(form: ReactNode | ((dialog: CommentDialogCloser) => ReactNode)): void {
+  void showAppDialog<never>(
+    (handle) => <CreateCommentDialogBody handle={handle} form={typeof form === 'function' ? form({ close: () => handle.close(null as never) }) : form} />,
+    { label: S.current.create_comment },
+  );
 }
 
 function CreateCommentDialogBody({ handle, form }: { handle: AppDialogHandle<never>; form: ReactNode }) {
