@@ -138,9 +138,12 @@ test('signed in, a user likes and unlikes the ad, writes a comment and sees the 
   await expect(page.getByRole('status').filter({ hasText: 'شماره موبایل کپی شد.' })).toBeVisible();
   await expect(call).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
-  // Last: handing tel: to the browser starts a navigation away that the page outlives, which the
-  // demo's mock worker takes for the page closing.
+  // Handing tel: to the browser starts a navigation away that the page outlives; the app goes on
+  // being answered afterwards.
   await call.getByRole('button', { name: 'تماس', exact: true }).click();
   await expect(call).toHaveCount(0);
   await expect(page).toHaveURL(/\/published_ad_detail$/);
+  // The browser's own input stays blocked after the aborted tel: navigation, so the tap is made from the page.
+  await likeButton(page).evaluate((button: HTMLElement) => button.click());
+  await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
 });
