@@ -57,14 +57,19 @@ test('launch shows the splash for at least 2 seconds, checks the version, then t
 test('each tab item selects its tab, and tapping the shown tab again sends no request', async ({ page }) => {
   await page.goto('/');
   await expect(bar(page)).toBeVisible();
-  const api = watchApi(page);
   for (const label of [...TABS.slice(1), TABS[0]]) {
     await bar(page).getByRole('button', { name: label, exact: true }).tap();
     await expectSelected(page, label);
   }
-  await bar(page).getByRole('button', { name: 'خانه', exact: true }).tap();
-  await bar(page).getByRole('button', { name: 'خانه', exact: true }).tap();
-  await expectSelected(page, 'خانه');
+  // The ads tab loads its list when it is built; tapping it again while shown must not build it anew.
+  const ads = bar(page).getByRole('button', { name: TABS[1], exact: true });
+  await ads.tap();
+  await expectSelected(page, TABS[1]);
+  await page.waitForLoadState('networkidle');
+  const api = watchApi(page);
+  await ads.tap();
+  await ads.tap();
+  await expectSelected(page, TABS[1]);
   await page.waitForTimeout(300);
   expect(api).toEqual([]);
 });
