@@ -1,7 +1,4 @@
-import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
-import { serviceRegistry } from '../../../../core/di/service_registry';
-import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
+import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import type { LatLng } from '../../domain/entities/lat_lng';
 import { MapCubit } from '../manager/map_cubit';
 import { BlueDotMarker } from '../widgets/map_markers';
@@ -9,6 +6,7 @@ import { MapMarker } from '../widgets/map_marker';
 import { MapScreenFooter } from '../widgets/map_screen_footer';
 import { MapView } from '../widgets/map_view';
 import styles from './map_pages.module.css';
+import { MapPointPageFrame } from './map_point_page_frame';
 
 export interface MapPageProps {
   /** Where the picker opens; it also stands in as the device position until a my-location tap. */
@@ -18,19 +16,9 @@ export interface MapPageProps {
 /** The location picker of "/map": the map moves under a fixed pin, and confirming closes with the point under it. */
 export function MapPage({ point }: MapPageProps) {
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={<SubAppbarWidget />} />
-      <CubitProvider
-        type={MapCubit}
-        create={() => {
-          const cubit = serviceRegistry.get(MapCubit);
-          void cubit.setInitialMapPosition(point);
-          return cubit;
-        }}
-      >
-        <MapPageBody />
-      </CubitProvider>
-    </div>
+    <MapPointPageFrame point={point}>
+      <MapPageBody />
+    </MapPointPageFrame>
   );
 }
 

@@ -1,13 +1,11 @@
-import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
-import { serviceRegistry } from '../../../../core/di/service_registry';
-import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
+import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import type { LatLng } from '../../domain/entities/lat_lng';
 import { MapCubit } from '../manager/map_cubit';
 import { BlueDotMarker, LocationPinMarker } from '../widgets/map_markers';
 import { MapView } from '../widgets/map_view';
 import { MyLocationButton } from '../widgets/my_location_button';
 import styles from './map_pages.module.css';
+import { MapPointPageFrame } from './map_point_page_frame';
 
 export interface MarkerMapPageProps {
   /** The marked point. */
@@ -17,19 +15,9 @@ export interface MarkerMapPageProps {
 /** "/marker_map": one marked point full screen, with the device position once it is known. */
 export function MarkerMapPage({ point }: MarkerMapPageProps) {
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={<SubAppbarWidget />} />
-      <CubitProvider
-        type={MapCubit}
-        create={() => {
-          const cubit = serviceRegistry.get(MapCubit);
-          void cubit.setInitialMapPosition(point);
-          return cubit;
-        }}
-      >
-        <MarkerMapPageBody point={point} />
-      </CubitProvider>
-    </div>
+    <MapPointPageFrame point={point}>
+      <MarkerMapPageBody point={point} />
+    </MapPointPageFrame>
   );
 }
 
