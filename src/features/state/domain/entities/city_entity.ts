@@ -1,19 +1,13 @@
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { textOf } from '../../../../core/base/bloc/cubit';
 import type { BaseListEntity } from '../../../../core/base/infinity_list/infinity_list_cubit';
 import type { CityItemModel, CityModel } from '../../data/models/city_model';
+import { PlaceItemEntity } from './place_item_entity';
 
 /** A city of a province. Compared by identity. */
-export class CityItemEntity {
-  readonly id: number | null;
-  readonly faTitle: string | null;
-
-  constructor({ id = null, faTitle = null }: { id?: number | null; faTitle?: string | null } = {}) {
-    this.id = id;
-    this.faTitle = faTitle;
-  }
-
-  toString(): string {
-    return `CityItemEntity(id: ${textOf(this.id)}, faTitle: ${textOf(this.faTitle)})`;
+export class CityItemEntity extends PlaceItemEntity {
+  protected get typeName(): string {
+    return 'CityItemEntity';
   }
 }
 
@@ -46,7 +40,7 @@ export const CityModelMapper = {
   mapper(model: CityModel): CityEntity {
     const list = model.cityList;
     return new CityEntity({
-      cityList: list === null ? null : list.map((item) => (item === null ? null : CityItemModelMapper.mapper(item))),
+      cityList: mapNullableList(list, CityItemModelMapper.mapper),
       totalItems: model.totalItems,
     });
   },

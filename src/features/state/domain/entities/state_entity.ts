@@ -1,20 +1,13 @@
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { textOf } from '../../../../core/base/bloc/cubit';
 import type { BaseListEntity } from '../../../../core/base/infinity_list/infinity_list_cubit';
 import type { StateItemModel, StateModel } from '../../data/models/state_model';
+import { PlaceItemEntity } from './place_item_entity';
 
 /** A province; its `id` is the `stateId` of the ads filter and the argument of the city list. Compared by identity. */
-export class StateItemEntity {
-  readonly id: number | null;
-  /** The Persian name. */
-  readonly faTitle: string | null;
-
-  constructor({ id = null, faTitle = null }: { id?: number | null; faTitle?: string | null } = {}) {
-    this.id = id;
-    this.faTitle = faTitle;
-  }
-
-  toString(): string {
-    return `StateItemEntity(id: ${textOf(this.id)}, faTitle: ${textOf(this.faTitle)})`;
+export class StateItemEntity extends PlaceItemEntity {
+  protected get typeName(): string {
+    return 'StateItemEntity';
   }
 }
 
@@ -47,7 +40,7 @@ export const StateModelMapper = {
   mapper(model: StateModel): StateEntity {
     const list = model.stateList;
     return new StateEntity({
-      stateList: list === null ? null : list.map((item) => (item === null ? null : StateItemModelMapper.mapper(item))),
+      stateList: mapNullableList(list, StateItemModelMapper.mapper),
       totalItems: model.totalItems,
     });
   },
