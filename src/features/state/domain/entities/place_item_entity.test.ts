@@ -12,16 +12,13 @@ describe('province and city entities', () => {
     expect(String(entity)).toBe(text);
   });
 
-  it.each([new StateItemEntity({ id: 1, faTitle: 'قم' }), new CityItemEntity({ id: 2, faTitle: 'قم' })])(
+  it.each([new StateItemEntity({ id: 1, faTitle: 'قم' }), new CityItemEntity({ id: 1, faTitle: 'قم' })])(
     'holds its id and Persian name as its only fields',
     (entity) => {
       expect(Object.entries(entity)).toEqual([
-        ['id', entity.id],
+        ['id', 1],
         ['faTitle', 'قم'],
       ]);
     },
   );
-    expect(a).not.toBe(new StateItemEntity({ id: 1, faTitle: 'قم' }));
-    expect(Object.keys(a)).toEqual(['id', 'faTitle']);
-  });
 });
