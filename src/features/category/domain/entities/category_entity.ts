@@ -1,5 +1,6 @@
-import { textOf } from '../../../../core/base/bloc/cubit';
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { BaseInfoEntity } from '../../../../core/base/base_info/base_info_entity';
+import { textOf } from '../../../../core/base/bloc/cubit';
 import type { CategoryItemModel, CategoryModel } from '../../data/models/category_model';
 
 /** A media category. `enTitle` is a fixed English key that picks the category's icon. Compared by identity. */
@@ -43,7 +44,7 @@ export const CategoryItemModelMapper = {
 export const CategoryModelMapper = {
   mapper(model: CategoryModel): CategoryEntity {
     const list = model.mediaCategoryList;
-    return new CategoryEntity(list === null ? null : list.map((item) => (item === null ? null : CategoryItemModelMapper.mapper(item))));
+    return new CategoryEntity(mapNullableList(list, CategoryItemModelMapper.mapper));
   },
 } as const;
 

@@ -1,3 +1,4 @@
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { textOf } from '../../../../core/base/bloc/cubit';
 import type { BaseListEntity } from '../../../../core/base/infinity_list/infinity_list_cubit';
 import type { SubCategoryItemModel, SubCategoryModel } from '../../data/models/sub_category_model';
@@ -52,7 +53,7 @@ export const SubCategoryModelMapper = {
   mapper(model: SubCategoryModel): SubCategoryEntity {
     const list = model.mediaSubcategoryList;
     return new SubCategoryEntity({
-      mediaSubcategoryList: list === null ? null : list.map((item) => (item === null ? null : SubCategoryItemModelMapper.mapper(item))),
+      mediaSubcategoryList: mapNullableList(list, SubCategoryItemModelMapper.mapper),
       totalItems: model.totalItems,
     });
   },

@@ -1,5 +1,6 @@
 import { AttachmentModelMapper, type AttachmentEntity } from '../../../../core/base/base/attachment_entity';
 import type { AttachmentModel } from '../../../../core/base/base/attachment_model';
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { textOf } from '../../../../core/base/bloc/cubit';
 import type { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 import { CommentItemModelMapper, type CommentItemEntity } from '../../../../core/base/comment/domain/entities/comment_item_entity';
@@ -60,11 +61,11 @@ function countText(list: readonly unknown[] | null): string {
 }
 
 function mapAttachments(list: readonly (AttachmentModel | null)[] | null): readonly (AttachmentEntity | null)[] | null {
-  return list === null ? null : list.map((item) => (item === null ? null : AttachmentModelMapper.mapper(item)));
+  return mapNullableList(list, AttachmentModelMapper.mapper);
 }
 
 export function mapComments(list: readonly (CommentItemModel | null)[] | null): readonly (CommentItemEntity | null)[] | null {
-  return list === null ? null : list.map((item) => (item === null ? null : CommentItemModelMapper.mapper(item)));
+  return mapNullableList(list, CommentItemModelMapper.mapper);
 }
 
 export const PublishedAdDetailModelMapper = {

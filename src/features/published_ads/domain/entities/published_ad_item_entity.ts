@@ -1,3 +1,4 @@
+import { mapNullableList } from '../../../../core/base/base/nullable_list';
 import { textOf } from '../../../../core/base/bloc/cubit';
 import type { PublishedAdListItemModel } from '../../data/models/published_ad_item_model';
 
@@ -82,5 +83,5 @@ export const PublishedAdListItemModelMapper = {
 export function mapPublishedAdItems(
   list: readonly (PublishedAdListItemModel | null)[] | null,
 ): readonly (PublishedAdListItemEntity | null)[] | null {
-  return list === null ? null : list.map((item) => (item === null ? null : PublishedAdListItemModelMapper.mapper(item)));
+  return mapNullableList(list, PublishedAdListItemModelMapper.mapper);
 }
