@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, ok, paginate } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import type { InfinityListState } from '../../../../core/base/infinity_list/infinity_list_state';
 import { environment } from '../../../../core/config/environment';
 import { CategoryDataSourceImpl } from '../../data/data_sources/category_data_source';
@@ -12,16 +13,7 @@ import type { SubCategoryItemEntity } from '../../domain/entities/sub_category_e
 import { GetSubCategoriesUseCase } from '../../domain/use_cases/get_sub_categories_use_case';
 import { GetSubCategoriesCubit } from './get_sub_categories_cubit';
 
-let sent: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push(`${url.pathname.replace(/^.*\/api/, '')}${url.search}`);
-};
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const sent = recordRequests();
 
 function cubit() {
   const repository = new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(axios.create({ baseURL: environment.url }))));

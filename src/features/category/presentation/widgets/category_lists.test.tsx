@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok, paginate } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import { environment } from '../../../../core/config/environment';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { HttpClient } from '../../../../core/network/http_client';
@@ -18,21 +19,14 @@ import { SubCategoryTypesWidget } from './sub_category_types_widget';
 
 const CATEGORIES = `${API}/v1/media-platforms/categories`;
 
-let requests: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  requests.push(`${url.pathname.replace(/^.*\/api/, '')}${url.search}`);
-};
+const requests = recordRequests();
 
 beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', record);
   serviceRegistry.reset();
   serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
   registerCategoryDependencies(serviceRegistry);
 });
 afterEach(() => {
-  server.events.removeListener('request:start', record);
   serviceRegistry.reset();
 });
 

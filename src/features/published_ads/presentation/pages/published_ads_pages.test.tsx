@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { likedAdsOf } from '../../../../../mock/data/published_ads';
 import { issueToken } from '../../../../../mock/tokens';
-import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import { environment } from '../../../../core/config/environment';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { registerSortPriceDependencies } from '../../../../core/base/sort_price/di';
@@ -18,12 +18,9 @@ import { CategoryItemEntity } from '../../../category/domain/entities/category_e
 import { registerStateDependencies } from '../../../state/di';
 import { registerPublishedAdsDependencies } from '../../di';
 
-let sent: Array<Array<[string, string]>>;
-
-function onListRequest({ request }: { request: Request }) {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/v1/published-platforms-ads/advertisements')) sent.push([...url.searchParams.entries()]);
-}
+const sent = recordRequests((url) =>
+  url.pathname.endsWith('/v1/published-platforms-ads/advertisements') ? [...url.searchParams.entries()] : undefined,
+);
 
 function register(signedInAs: number | null) {
   const headers = signedInAs === null ? {} : { authorization: `Bearer ${issueToken('access', signedInAs)}` };
@@ -46,14 +43,11 @@ function open(location: string, extra?: unknown) {
 
 beforeEach(() => {
   resetMockDb();
-  sent = [];
-  server.events.on('request:start', onListRequest);
   serviceRegistry.reset();
 });
 
 afterEach(() => {
   act(() => appDialogs.closeAll());
-  server.events.removeListener('request:start', onListRequest);
   serviceRegistry.reset();
 });
 

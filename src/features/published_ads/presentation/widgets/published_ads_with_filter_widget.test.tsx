@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import { environment } from '../../../../core/config/environment';
 import { registerSortPriceDependencies } from '../../../../core/base/sort_price/di';
 import { serviceRegistry } from '../../../../core/di/service_registry';
@@ -22,15 +23,12 @@ import { PublishedAdsWithFilterWidget } from './published_ads_with_filter_widget
 const LIST = `${API}/v1/published-platforms-ads/advertisements`;
 
 /** The query of every list request the widget sent, decoded, in the order sent. */
-let sent: Array<Array<[string, string]>>;
+const sent = recordRequests((url) =>
+  url.pathname.endsWith('/v1/published-platforms-ads/advertisements') ? [...url.searchParams.entries()] : undefined,
+);
 
 function listQueries(): Array<Array<[string, string]>> {
   return sent;
-}
-
-function onListRequest({ request }: { request: Request }) {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/v1/published-platforms-ads/advertisements')) sent.push([...url.searchParams.entries()]);
 }
 
 let navigator: StackNavigator;
@@ -56,8 +54,6 @@ function show(screenBody: ReactNode, ...handlers: RequestHandler[]) {
 
 beforeEach(() => {
   resetMockDb();
-  sent = [];
-  server.events.on('request:start', onListRequest);
   serviceRegistry.reset();
   serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
   registerSortPriceDependencies(serviceRegistry);
@@ -68,7 +64,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => appDialogs.closeAll());
-  server.events.removeListener('request:start', onListRequest);
   serviceRegistry.reset();
 });
 

@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import type { InfinityListState } from '../../../../core/base/infinity_list/infinity_list_state';
 import { environment } from '../../../../core/config/environment';
 import { StateDataSourceImpl } from '../../data/data_sources/state_data_source';
@@ -13,16 +14,7 @@ import { GetStateUseCase } from '../../domain/use_cases/get_state_use_case';
 import { GetCitiesCubit } from './get_cities_cubit';
 import { GetStateCubit } from './get_state_cubit';
 
-let sent: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push(`${url.pathname.replace(/^.*\/api/, '')}${url.search}`);
-};
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const sent = recordRequests();
 
 const repository = () => new StateRepositoryImpl(new StateDataSourceImpl(new _StateService(axios.create({ baseURL: environment.url }))));
 

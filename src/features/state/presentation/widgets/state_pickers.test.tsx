@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { recordRequests } from '../../../../test/request_log';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { environment } from '../../../../core/config/environment';
 import { serviceRegistry } from '../../../../core/di/service_registry';
@@ -19,11 +20,7 @@ import { StatesWidget } from './states_widget';
 
 const STATES = `${API}/v1/base-info/states`;
 
-let requests: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  requests.push(`${url.pathname.replace(/^.*\/api/, '')}${url.search}`);
-};
+const requests = recordRequests();
 
 let navigator: StackNavigator;
 
@@ -38,15 +35,12 @@ function mountRouter() {
 }
 
 beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', record);
   serviceRegistry.reset();
   serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
   registerStateDependencies(serviceRegistry);
 });
 afterEach(() => {
   act(() => appDialogs.closeAll());
-  server.events.removeListener('request:start', record);
   serviceRegistry.reset();
 });
 

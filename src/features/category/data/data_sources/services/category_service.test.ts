@@ -1,25 +1,16 @@
 import axios from 'axios';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { categories } from '../../../../../../mock/data/categories';
 import { API, ok } from '../../../../../../mock/envelope';
 import { server } from '../../../../../test/msw_server';
+import { recordRequests, wireOf as wire } from '../../../../../test/request_log';
 import { environment } from '../../../../../core/config/environment';
 import { _CategoryService } from './category_service';
 
 const service = () => new _CategoryService(axios.create({ baseURL: environment.url }));
 
-let sent: URL[] = [];
-const record = ({ request }: { request: Request }) => void sent.push(new URL(request.url));
-
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
-
-/** The path below the API base and the query exactly as sent, keys in order. */
-const wire = (url: URL) => `${url.pathname.replace(/^.*\/api/, '')}${url.search}`;
+const sent = recordRequests((url) => url);
 
 describe('CategoryService.getCategories', () => {
   it('asks GET /v1/media-platforms/categories with no query and reads the four categories', async () => {

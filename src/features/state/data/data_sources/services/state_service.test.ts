@@ -1,24 +1,16 @@
 import axios from 'axios';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { states } from '../../../../../../mock/data/states';
 import { API, ok } from '../../../../../../mock/envelope';
 import { server } from '../../../../../test/msw_server';
+import { recordRequests } from '../../../../../test/request_log';
 import { environment } from '../../../../../core/config/environment';
 import { _StateService } from './state_service';
 
 const service = () => new _StateService(axios.create({ baseURL: environment.url }));
 
-let sent: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push(`${url.pathname.replace(/^.*\/api/, '')}${url.search}`);
-};
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const sent = recordRequests();
 
 describe('StateService', () => {
   it('asks the provinces with "page" then "size" and reads the first 30 of 31', async () => {
