@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceRegistry } from '../../di/service_registry';
 import { FakeFilePickerService, FilePickerService, fileOfSize } from '../../service/file_picker_service';
@@ -26,6 +27,16 @@ afterEach(async () => {
   serviceRegistry.reset();
 });
 
+/** Renders a tile with the toast host its limit messages go to. */
+function renderWithToasts(tile: ReactElement) {
+  return render(
+    <>
+      <ToastHost />
+      {tile}
+    </>,
+  );
+}
+
 function toastTexts() {
   return screen.queryAllByRole('status').map((el) => el.textContent);
 }
@@ -48,12 +59,7 @@ describe('ImageUploaderWidget', () => {
     const user = userEvent.setup();
     picker.answer(fileOfSize(3 * MB + 1));
     const onSelected = vi.fn();
-    render(
-      <>
-        <ToastHost />
-        <ImageUploaderWidget onSelected={onSelected} maxSizeMb={3} />
-      </>,
-    );
+    renderWithToasts(<ImageUploaderWidget onSelected={onSelected} maxSizeMb={3} />);
     await user.click(screen.getByRole('button', { name: 'افزودن عکس' }));
     await user.click(screen.getByRole('button', { name: 'دوربین' }));
     await waitFor(() => expect(toastTexts()).toEqual(['حجم عکس باید کمتر از 3 مگ باشد.']));
@@ -65,12 +71,7 @@ describe('ImageUploaderWidget', () => {
     const user = userEvent.setup();
     picker.answer(null);
     const onSelected = vi.fn();
-    render(
-      <>
-        <ToastHost />
-        <ImageUploaderWidget onSelected={onSelected} maxSizeMb={3} />
-      </>,
-    );
+    renderWithToasts(<ImageUploaderWidget onSelected={onSelected} maxSizeMb={3} />);
     await user.click(screen.getByRole('button', { name: 'افزودن عکس' }));
     await user.click(screen.getByRole('button', { name: 'گالری' }));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
@@ -99,12 +100,7 @@ describe('VideoUploaderItemWidget', () => {
     const file = fileOfSize(bytes, 'video.mp4', 'video/mp4');
     picker.answer(file);
     const onSelected = vi.fn();
-    render(
-      <>
-        <ToastHost />
-        <VideoUploaderItemWidget onSelected={onSelected} />
-      </>,
-    );
+    renderWithToasts(<VideoUploaderItemWidget onSelected={onSelected} />);
     await user.click(screen.getByRole('button', { name: 'افزودن ویدیو' }));
     await user.click(screen.getByRole('button', { name: 'گالری' }));
     if (handed) {
