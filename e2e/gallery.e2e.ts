@@ -1,4 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+
+/** The right edge of an element's box, rounded to the pixel; 0 while it has no box. */
+async function rightEdgeOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  return box ? Math.round(box.x + box.width) : 0;
+}
 
 test('the widget gallery shows the shared widgets in Persian, right to left, under the page policy', async ({ page }) => {
   const problems: string[] = [];
@@ -46,10 +52,11 @@ test('the widget gallery shows the shared widgets in Persian, right to left, und
   // At the top right: a column 32 below the top edge, at most 400 wide, 12 kept on each side.
   const column = await page.locator('[data-sonner-toaster]').boundingBox();
   expect(column).toMatchObject({ y: 32, width: 400, x: 12 });
-  // Once slid in, the newest toast sits at the top of the column.
+  // Once slid in, the newest toast sits at the top of the column. It slides in sideways from
+  // beyond the right edge, so its box is read only once it has come to rest 12 inside the column.
   await expect.poll(async () => (await toasts.first().boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(40);
+  await expect.poll(() => rightEdgeOf(toasts.first())).toBe(400);
   const box = (await toasts.first().boundingBox())!;
-  expect(Math.round(box.x + box.width)).toBe(400);
   expect(box.height).toBeGreaterThanOrEqual(64);
 
   // The network image and the video come from the mock's media.
@@ -72,6 +79,8 @@ test('a toast stays while a finger rests on it, and a tap on it does not hold it
 
   await page.getByRole('button', { name: 'پیام هشدار' }).tap();
   await expect(toasts).toHaveCount(1);
+  // The finger goes down on the toast where it rests, not where it is while still sliding in.
+  await expect.poll(() => rightEdgeOf(toasts.first())).toBe(400);
   const box = (await toasts.first().boundingBox())!;
   const touch = await context.newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
