@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
-import { environment } from '../../../../core/config/environment';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../../core/navigation/stack_navigator_view';
-import { HttpClient } from '../../../../core/network/http_client';
 import { registerCategoryDependencies } from '../../di';
 import { CategoryItemEntity } from '../../domain/entities/category_entity';
 import { SubCategoryItemEntity } from '../../domain/entities/sub_category_entity';
@@ -14,8 +12,7 @@ import { SubCategoryItemEntity } from '../../domain/entities/sub_category_entity
 let navigator: StackNavigator;
 
 beforeEach(() => {
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   registerCategoryDependencies(serviceRegistry);
   navigator = new StackNavigator({
     routes: [{ path: '/', build: () => <p>ثبت رسانه</p>, routes: rootChildRoutes }],

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok, paginate } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
 import { recordRequests } from '../../../../test/request_log';
-import { environment } from '../../../../core/config/environment';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { HttpClient } from '../../../../core/network/http_client';
 import { registerCategoryDependencies } from '../../di';
 import { CategoryItemEntity } from '../../domain/entities/category_entity';
 import { SubCategoryItemEntity } from '../../domain/entities/sub_category_entity';
@@ -22,8 +20,7 @@ const CATEGORIES = `${API}/v1/media-platforms/categories`;
 const requests = recordRequests();
 
 beforeEach(() => {
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   registerCategoryDependencies(serviceRegistry);
 });
 afterEach(() => {

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
 import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../../core/navigation/stack_navigator_view';
-import { HttpClient } from '../../../../core/network/http_client';
-import { environment } from '../../../../core/config/environment';
 import { registerCategoryDependencies } from '../../di';
 import { CategoryItemEntity } from '../../domain/entities/category_entity';
 import { SubCategoryItemEntity } from '../../domain/entities/sub_category_entity';
@@ -19,8 +17,7 @@ import { subCategoryTypesDialog } from './sub_category_types_dialog';
 let navigator: StackNavigator;
 
 beforeEach(() => {
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   registerCategoryDependencies(serviceRegistry);
   navigator = new StackNavigator({ routes: [{ path: '/', build: () => <p>فیلتر</p> }], initialLocation: '/', errorBuilder: () => null });
   render(<StackNavigatorView navigator={navigator} />);

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
-import { environment } from '../../../../core/config/environment';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
 import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../../core/navigation/stack_navigator_view';
-import { HttpClient } from '../../../../core/network/http_client';
 import { FakeLocationService, LocationService } from '../../../../core/service/location_service';
 import { MapCubit } from '../../../map/presentation/manager/map_cubit';
 import { registerPublishedAdsDependencies } from '../../di';
@@ -31,7 +29,7 @@ function onRequest({ request }: { request: Request }) {
 
 beforeEach(() => {
   resetMockDb();
-  serviceRegistry.reset();
+  resetRegistryWithMockApi();
   asked = [];
   answers = [];
   opened.length = 0;
@@ -40,7 +38,6 @@ beforeEach(() => {
   server.use(http.get(LOCATIONS, () => answers.shift()?.()));
   device = new FakeLocationService();
   device.position = { latitude: 35.7, longitude: 51.4 };
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
   serviceRegistry.registerSingleton(LocationService, device);
   serviceRegistry.registerFactory(MapCubit, () => new MapCubit(serviceRegistry.get(LocationService)));
   registerPublishedAdsDependencies(serviceRegistry);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
 import { delay, http, type RequestHandler } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,13 +6,12 @@ import { resetMockDb } from '../../../../../mock/db';
 import { API, fail } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
 import { recordRequests } from '../../../../test/request_log';
-import { environment } from '../../../../core/config/environment';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { registerSortPriceDependencies } from '../../../../core/base/sort_price/di';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
 import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../../core/navigation/stack_navigator_view';
-import { HttpClient } from '../../../../core/network/http_client';
 import { registerCategoryDependencies } from '../../../category/di';
 import { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
 import { registerStateDependencies } from '../../../state/di';
@@ -54,8 +52,7 @@ function show(screenBody: ReactNode, ...handlers: RequestHandler[]) {
 
 beforeEach(() => {
   resetMockDb();
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   registerSortPriceDependencies(serviceRegistry);
   registerCategoryDependencies(serviceRegistry);
   registerStateDependencies(serviceRegistry);

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import axios from 'axios';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
 import { recordRequests } from '../../../../test/request_log';
+import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
-import { environment } from '../../../../core/config/environment';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
 import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../../core/navigation/stack_navigator_view';
-import { HttpClient } from '../../../../core/network/http_client';
 import { registerStateDependencies } from '../../di';
 import { CityItemEntity } from '../../domain/entities/city_entity';
 import { StateItemEntity } from '../../domain/entities/state_entity';
@@ -35,8 +33,7 @@ function mountRouter() {
 }
 
 beforeEach(() => {
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   registerStateDependencies(serviceRegistry);
 });
 afterEach(() => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
 import { storyViews } from '../../../../../../mock/data/stories';
 import { API, fail, ok } from '../../../../../../mock/envelope';
 import { server } from '../../../../../test/msw_server';
-import { environment } from '../../../../config/environment';
+import { resetRegistryWithMockApi } from '../../../../../test/mock_api_registry';
 import { serviceRegistry } from '../../../../di/service_registry';
-import { HttpClient } from '../../../../network/http_client';
 import { ExternalLinkService, FakeExternalLinkService } from '../../../../service/external_link_service';
 import { toast } from '../../../../uikit/toast/sonner_module';
 import { ToastHost } from '../../../../uikit/toast/toast_host';
@@ -24,8 +22,7 @@ let links: FakeExternalLinkService;
 
 beforeEach(() => {
   resetMockDb();
-  serviceRegistry.reset();
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url }));
+  resetRegistryWithMockApi();
   links = new FakeExternalLinkService();
   serviceRegistry.registerSingleton(ExternalLinkService, links);
   registerStoryDependencies(serviceRegistry);
