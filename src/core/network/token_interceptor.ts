@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { toResult } from '../base/base/error_api_result_extension';
+import { stackOfCaught } from '../base/base/network_exceptions';
 import type { Result } from '../base/base/result';
 import type { RefreshTokenResponseEntity } from '../base/token/refresh_token_response_entity';
 import type { TokenLocalDataSource } from '../base/token/token_local_data_source';
@@ -121,7 +122,7 @@ export class TokenInterceptor {
     try {
       return await this.#deps.tokenRepository().getRefreshToken();
     } catch (caught) {
-      return toResult<RefreshTokenResponseEntity>(caught, caught instanceof Error ? caught.stack : null);
+      return toResult<RefreshTokenResponseEntity>(caught, stackOfCaught(caught));
     }
   }
 }

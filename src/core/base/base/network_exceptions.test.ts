@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 import { http, HttpResponse, delay } from 'msw';
 import { z } from 'zod';
 import { server } from '../../../test/msw_server';
-import { NetworkExceptions, type NetworkExceptions as Kind } from './network_exceptions';
+import { NetworkExceptions, stackOfCaught, type NetworkExceptions as Kind } from './network_exceptions';
 import { ReadingFault } from './reading_fault';
 
 const BASE = 'https://exceptions.test.invalid/api';
@@ -199,6 +199,25 @@ describe('classifying values raised outside the HTTP client', () => {
     });
     expect(NetworkExceptions.getException(broken)).toBe(NetworkExceptions.unexpectedError());
     expect(NetworkExceptions.serverError(broken)).toEqual([]);
+  });
+});
+
+describe('the stack a repository hands on with what it caught', () => {
+  const withStack = new TypeError('x');
+  const unreadable = new Error('y');
+  Object.defineProperty(unreadable, 'stack', {
+    get() {
+      throw new Error('no stack');
+    },
+  });
+  it.each([
+    { name: 'an error', value: withStack, stack: withStack.stack },
+    { name: 'an error without a stack', value: Object.assign(new Error('z'), { stack: undefined }), stack: null },
+    { name: 'an error whose stack cannot be read', value: unreadable, stack: null },
+    { name: 'a thrown text', value: 'not an error', stack: null },
+    { name: 'a thrown null', value: null, stack: null },
+  ])('for $name is its stack, or null', ({ value, stack }) => {
+    expect(stackOfCaught(value)).toBe(stack);
   });
 });
 

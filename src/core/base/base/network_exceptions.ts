@@ -262,7 +262,8 @@ function textOfCaught(value: unknown): string {
   }
 }
 
-function stackOf(value: unknown): string | null {
+/** The stack of a caught value, if it is an `Error` with one; never throws. */
+export function stackOfCaught(value: unknown): string | null {
   try {
     return value instanceof Error && typeof value.stack === 'string' ? value.stack : null;
   } catch {
@@ -302,7 +303,7 @@ export const NetworkExceptions = {
       if (isAxiosError(error)) return fromHttpClient(error);
       if (isSocketException(error)) return NO_INTERNET_CONNECTION;
       if (isProgrammingFault(error)) {
-        return NetworkExceptions.unableToProcess(textOfCaught(error), stackTrace ?? stackOf(error));
+        return NetworkExceptions.unableToProcess(textOfCaught(error), stackTrace ?? stackOfCaught(error));
       }
       return UNEXPECTED_ERROR;
     } catch {

@@ -1,12 +1,10 @@
 import { statusText } from '../base/base_response';
 import { toResult } from '../base/error_api_result_extension';
-import { NetworkExceptions } from '../base/network_exceptions';
+import { NetworkExceptions, stackOfCaught } from '../base/network_exceptions';
 import { Result } from '../base/result';
 import { RefreshTokenResponseModelMapper, type RefreshTokenResponseEntity } from './refresh_token_response_entity';
 import type { TokenLocalDataSource } from './token_local_data_source';
 import { TokenRepository } from './token_repository';
-
-const stackOf = (caught: unknown) => (caught instanceof Error ? (caught.stack ?? null) : null);
 
 export class TokenRepositoryImpl extends TokenRepository {
   readonly #dataSource: TokenLocalDataSource;
@@ -22,7 +20,7 @@ export class TokenRepositoryImpl extends TokenRepository {
       const accessToken = read.data?.accessToken;
       return Result.success(accessToken !== null && accessToken !== undefined, read.message, statusText(read.statusCode), 'bool');
     } catch (caught) {
-      return toResult(caught, stackOf(caught), 'bool');
+      return toResult(caught, stackOfCaught(caught), 'bool');
     }
   }
 
@@ -34,7 +32,7 @@ export class TokenRepositoryImpl extends TokenRepository {
       if (removed.data !== true) return Result.failure([], NetworkExceptions.unexpectedError(), 'bool');
       return Result.success(removed.data, removed.message, statusText(removed.statusCode), 'bool');
     } catch (caught) {
-      return toResult(caught, stackOf(caught), 'bool');
+      return toResult(caught, stackOfCaught(caught), 'bool');
     }
   }
 
@@ -46,7 +44,7 @@ export class TokenRepositoryImpl extends TokenRepository {
       const entity = answer.data === null ? null : RefreshTokenResponseModelMapper.mapper(answer.data);
       return Result.success(entity, answer.message, statusText(answer.statusCode), 'RefreshTokenResponseEntity');
     } catch (caught) {
-      return toResult(caught, stackOf(caught), 'RefreshTokenResponseEntity');
+      return toResult(caught, stackOfCaught(caught), 'RefreshTokenResponseEntity');
     }
   }
 

@@ -1,5 +1,6 @@
 import { statusText } from '../../../base/base/base_response';
 import { toResult } from '../../../base/base/error_api_result_extension';
+import { stackOfCaught } from '../../../base/base/network_exceptions';
 import { Result } from '../../../base/base/result';
 import { AppVersionModelMapper, type AppVersionEntity } from '../../domain/entities/app_version_entity';
 import { AppVersionRepository } from '../../domain/repositories/app_version_repository';
@@ -19,7 +20,7 @@ export class AppVersionRepositoryImpl extends AppVersionRepository {
       const entity = answer.data === null ? null : AppVersionModelMapper.mapper(answer.data);
       return Result.success(entity, answer.message, statusText(answer.statusCode), 'AppVersionEntity');
     } catch (caught) {
-      return toResult(caught, caught instanceof Error ? (caught.stack ?? null) : null, 'AppVersionEntity');
+      return toResult(caught, stackOfCaught(caught), 'AppVersionEntity');
     }
   }
 }

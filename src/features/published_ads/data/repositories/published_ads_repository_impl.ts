@@ -1,5 +1,6 @@
 import { statusText, type BaseSingleResponse } from '../../../../core/base/base/base_response';
 import { toResult } from '../../../../core/base/base/error_api_result_extension';
+import { stackOfCaught } from '../../../../core/base/base/network_exceptions';
 import type { Pagination } from '../../../../core/base/base/pagination';
 import { Result } from '../../../../core/base/base/result';
 import { CommentRequestEntityMapper, type CommentRequestEntity } from '../../../../core/base/comment/domain/entities/comment_request_entity';
@@ -15,10 +16,6 @@ import { PublishedAdLocationRequestEntityMapper, type PublishedAdLocationRequest
 import { PublishedAdRequestEntityMapper, type PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { PublishedAdsRepository } from '../../domain/repositories/published_ads_repository';
 import type { PublishedAdDataSource } from '../data_sources/published_ads_data_source';
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
 
 /** A single-object answer as a success: the mapped data (null stays null), the message and the status as text. */
 function successOf<M, E>(answer: BaseSingleResponse<M>, mapper: (model: M) => E, dataType: string): Result<E> {
@@ -42,7 +39,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.gePublishedAds(model, pagination);
       return successOf(answer, PublishedAdListModelMapper.mapper, dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -52,7 +49,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.getPublishedAdDetail(id);
       return successOf(answer, PublishedAdDetailModelMapper.mapper, dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -62,7 +59,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.likeCheck(id);
       return successOf(answer, LikeResponseModelMapper.mapper, dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -72,7 +69,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.likeToggle(id);
       return successOf(answer, LikeResponseModelMapper.mapper, dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -82,7 +79,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.getComments(id, pagination);
       return successOf(answer, PublishedAdCommentModelMapper.mapper, dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -92,7 +89,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const answer = await this.#dataSource.createComment(CommentRequestEntityMapper.mapper(request));
       return Result.successWithoutResponse(answer.message, statusText(answer.statusCode), dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 
@@ -103,7 +100,7 @@ export class PublishedAdsRepositoryImpl extends PublishedAdsRepository {
       const locations = answer.data.map((model) => PublishedAdLocationListItemModelMapper.mapper(model));
       return Result.success(locations, answer.message, statusText(answer.statusCode), dataType);
     } catch (error) {
-      return toResult(error, stackOf(error), dataType);
+      return toResult(error, stackOfCaught(error), dataType);
     }
   }
 }

@@ -1,15 +1,12 @@
 import { statusText } from '../../../../core/base/base/base_response';
 import { toResult } from '../../../../core/base/base/error_api_result_extension';
+import { stackOfCaught } from '../../../../core/base/base/network_exceptions';
 import type { Pagination } from '../../../../core/base/base/pagination';
 import { Result } from '../../../../core/base/base/result';
 import { CityModelMapper, type CityEntity } from '../../domain/entities/city_entity';
 import { StateModelMapper, type StateEntity } from '../../domain/entities/state_entity';
 import { StateRepository } from '../../domain/repositories/state_repository';
 import type { StateDataSource } from '../data_sources/state_data_source';
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
 
 export class StateRepositoryImpl extends StateRepository {
   readonly #dataSource: StateDataSource;
@@ -25,7 +22,7 @@ export class StateRepositoryImpl extends StateRepository {
       const data = answer.data === null ? null : StateModelMapper.mapper(answer.data);
       return Result.success(data, answer.message, statusText(answer.statusCode), 'StateEntity?');
     } catch (error) {
-      return toResult(error, stackOf(error), 'StateEntity?');
+      return toResult(error, stackOfCaught(error), 'StateEntity?');
     }
   }
 
@@ -35,7 +32,7 @@ export class StateRepositoryImpl extends StateRepository {
       const data = answer.data === null ? null : CityModelMapper.mapper(answer.data);
       return Result.success(data, answer.message, statusText(answer.statusCode), 'CityEntity?');
     } catch (error) {
-      return toResult(error, stackOf(error), 'CityEntity?');
+      return toResult(error, stackOfCaught(error), 'CityEntity?');
     }
   }
 }

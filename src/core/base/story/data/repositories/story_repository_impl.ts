@@ -1,15 +1,12 @@
 import { statusText } from '../../../base/base_response';
 import { toResult } from '../../../base/error_api_result_extension';
+import { stackOfCaught } from '../../../base/network_exceptions';
 import { Result } from '../../../base/result';
 import { StoryModelMapper, type StoryEntity } from '../../domain/entities/story_entity';
 import { StoryRepository } from '../../domain/repositories/story_repository';
 import type { StoryDataSource } from '../data_sources/story_data_source';
 
 const STORY_LIST = 'List<StoryEntity>';
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
 
 export class StoryRepositoryImpl extends StoryRepository {
   readonly #dataSource: StoryDataSource;
@@ -25,7 +22,7 @@ export class StoryRepositoryImpl extends StoryRepository {
       const stories = answer.data.map((model) => StoryModelMapper.mapper(model));
       return Result.success(stories, answer.message, statusText(answer.statusCode), STORY_LIST);
     } catch (error) {
-      return toResult(error, stackOf(error), STORY_LIST);
+      return toResult(error, stackOfCaught(error), STORY_LIST);
     }
   }
 
@@ -34,7 +31,7 @@ export class StoryRepositoryImpl extends StoryRepository {
       const answer = await this.#dataSource.view(fileId);
       return Result.successWithoutResponse(answer.message, statusText(answer.statusCode), 'void');
     } catch (error) {
-      return toResult(error, stackOf(error), 'void');
+      return toResult(error, stackOfCaught(error), 'void');
     }
   }
 }

@@ -1,5 +1,6 @@
 import { statusText } from '../../../base/base_response';
 import { toResult } from '../../../base/error_api_result_extension';
+import { stackOfCaught } from '../../../base/network_exceptions';
 import { Result } from '../../../base/result';
 import { UserModelMapper, type UserEntity } from '../../domain/entities/user_entity';
 import { UserRepository } from '../../domain/repositories/user_repository';
@@ -19,7 +20,7 @@ export class UserRepositoryImpl extends UserRepository {
       const entity = answer.data === null ? null : UserModelMapper.mapper(answer.data);
       return Result.success(entity, answer.message, statusText(answer.statusCode), 'UserEntity');
     } catch (error) {
-      return toResult<UserEntity>(error, error instanceof Error ? (error.stack ?? null) : null, 'UserEntity');
+      return toResult<UserEntity>(error, stackOfCaught(error), 'UserEntity');
     }
   }
 }
