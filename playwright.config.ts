@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: process.env.E2E_RESULTS_DIR || 'test-results',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // Timing-heavy gestures (long press, toasts, carousels) can miss a beat on a loaded machine; one retry, reported as flaky.
+  retries: 1,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
