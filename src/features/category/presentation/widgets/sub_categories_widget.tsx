@@ -1,8 +1,7 @@
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
-import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { useS } from '../../../../generated/l10n';
 import type { CategoryItemEntity } from '../../domain/entities/category_entity';
 import type { SubCategoryItemEntity } from '../../domain/entities/sub_category_entity';
@@ -40,31 +39,30 @@ export function SubCategoriesWidget({ catItem, onSelect }: SubCategoriesWidgetPr
 function SubCategoriesList({ catItem, onSelect }: SubCategoriesWidgetProps) {
   const cubit = useCubit(GetSubCategoriesCubit);
   const state = useCubitState(cubit);
-  switch (state.type) {
-    case 'loading':
-      if (state.items.length === 0) return <CentredSpinner />;
-      // While the next page loads, the rows shown so far stay still: no taps, plain gaps.
-      return (
-        <InfinityListView<SubCategoryItemEntity>
-          isLoading
-          items={state.items}
-          separatorBuilder={() => <div className={styles.gap} />}
-          itemBuilder={(_, item) => <SubCategoryCardItemWidget item={item} />}
-        />
-      );
-    case 'success':
-      if (state.items.length === 0) return <EmptyBoxWidget />;
-      return (
-        <InfinityListView<SubCategoryItemEntity>
-          isLoading={false}
-          items={state.items}
-          onScrollEnd={() => cubit.getSubCategories(catItem.id)}
-          separatorBuilder={() => <hr className={styles.divider} />}
-          itemBuilder={(_, item) => <SubCategoryCardItemWidget item={item} onTap={item ? () => onSelect(item) : undefined} />}
-        />
-      );
-    case 'idle':
-    case 'error':
-      return <TryAgainBoxWidget onTryAgain={() => cubit.getSubCategoriesClear(catItem.id)} />;
-  }
+  return (
+    <InfinityListStateView<SubCategoryItemEntity>
+      state={state}
+      firstLoad={<CentredSpinner />}
+      list={(items, isLoading) =>
+        isLoading ? (
+          // While the next page loads, the rows shown so far stay still: no taps, plain gaps.
+          <InfinityListView<SubCategoryItemEntity>
+            isLoading
+            items={items}
+            separatorBuilder={() => <div className={styles.gap} />}
+            itemBuilder={(_, item) => <SubCategoryCardItemWidget item={item} />}
+          />
+        ) : (
+          <InfinityListView<SubCategoryItemEntity>
+            isLoading={false}
+            items={items}
+            onScrollEnd={() => cubit.getSubCategories(catItem.id)}
+            separatorBuilder={() => <hr className={styles.divider} />}
+            itemBuilder={(_, item) => <SubCategoryCardItemWidget item={item} onTap={item ? () => onSelect(item) : undefined} />}
+          />
+        )
+      }
+      onTryAgain={() => cubit.getSubCategoriesClear(catItem.id)}
+    />
+  );
 }

@@ -1,11 +1,10 @@
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import type { CommentItemEntity } from '../../../../core/base/comment/domain/entities/comment_item_entity';
 import { CommentItemWidget } from '../../../../core/base/comment/presentation/widgets/comment_item_widget';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { GetPublishedAdCommentsCubit } from '../manager/get_published_ad_comments_cubit';
 import styles from './published_ad_comments_widget.module.css';
 
@@ -38,29 +37,24 @@ const row = (_: number, comment: CommentItemEntity | null) => <CommentItemWidget
 function CommentsList({ id }: PublishedAdCommentsWidgetProps) {
   const cubit = useCubit(GetPublishedAdCommentsCubit);
   const state = useCubitState(cubit);
-  switch (state.type) {
-    case 'loading':
-      if (state.items.length === 0) {
-        return (
-          <div className={styles.centre}>
-            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-          </div>
-        );
+  return (
+    <InfinityListStateView<CommentItemEntity>
+      state={state}
+      firstLoad={
+        <div className={styles.centre}>
+          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
+        </div>
       }
-      return <InfinityListView<CommentItemEntity> isLoading items={state.items} itemBuilder={row} separatorBuilder={divider} />;
-    case 'success':
-      if (state.items.length === 0) return <EmptyBoxWidget />;
-      return (
+      list={(items, isLoading) => (
         <InfinityListView<CommentItemEntity>
-          isLoading={false}
-          items={state.items}
+          isLoading={isLoading}
+          items={items}
           itemBuilder={row}
           separatorBuilder={divider}
-          onScrollEnd={() => cubit.getComments(id)}
+          onScrollEnd={isLoading ? undefined : () => cubit.getComments(id)}
         />
-      );
-    case 'idle':
-    case 'error':
-      return <TryAgainBoxWidget onTryAgain={() => cubit.getCommentsAfterClear(id)} />;
-  }
+      )}
+      onTryAgain={() => cubit.getCommentsAfterClear(id)}
+    />
+  );
 }

@@ -1,8 +1,7 @@
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
-import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
@@ -33,29 +32,18 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
       )}
     />
   );
-  let body;
-  switch (state.type) {
-    case 'loading':
-      body =
-        state.items.length === 0 ? (
+  return (
+    <div className={styles.box} data-testid="published-ads-list">
+      <InfinityListStateView<PublishedAdListItemEntity>
+        state={state}
+        firstLoad={
           <div className={styles.centre}>
             <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
           </div>
-        ) : (
-          list(state.items, true)
-        );
-      break;
-    case 'success':
-      body = state.items.length === 0 ? <EmptyBoxWidget /> : list(state.items, false);
-      break;
-    case 'idle':
-    case 'error':
-      body = <TryAgainBoxWidget onTryAgain={() => cubit.getPublishedAdsAfterClear(request)} />;
-      break;
-  }
-  return (
-    <div className={styles.box} data-testid="published-ads-list">
-      {body}
+        }
+        list={list}
+        onTryAgain={() => cubit.getPublishedAdsAfterClear(request)}
+      />
     </div>
   );
 }

@@ -1,11 +1,10 @@
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
-import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { useS } from '../../../../generated/l10n';
 import type { CityItemEntity } from '../../domain/entities/city_entity';
 import { GetCitiesCubit } from '../manager/get_cities_cubit';
@@ -48,29 +47,24 @@ function CitiesList({ stateId }: CitiesPageProps) {
   const state = useCubitState(cubit);
   const row = (_: number, item: CityItemEntity | null) => <CityItemPage item={item} />;
   const divider = () => <hr className={listStyles.divider} />;
-  switch (state.type) {
-    case 'loading':
-      if (state.items.length === 0) {
-        return (
-          <div className={listStyles.centre}>
-            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
-          </div>
-        );
+  return (
+    <InfinityListStateView<CityItemEntity>
+      state={state}
+      firstLoad={
+        <div className={listStyles.centre}>
+          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
+        </div>
       }
-      return <InfinityListView<CityItemEntity> isLoading items={state.items} itemBuilder={row} separatorBuilder={divider} />;
-    case 'success':
-      if (state.items.length === 0) return <EmptyBoxWidget />;
-      return (
+      list={(items, isLoading) => (
         <InfinityListView<CityItemEntity>
-          isLoading={false}
-          items={state.items}
+          isLoading={isLoading}
+          items={items}
           itemBuilder={row}
           separatorBuilder={divider}
-          onScrollEnd={() => cubit.getStates(stateId)}
+          onScrollEnd={isLoading ? undefined : () => cubit.getStates(stateId)}
         />
-      );
-    case 'idle':
-    case 'error':
-      return <TryAgainBoxWidget onTryAgain={() => cubit.getStatesAfterClear(stateId)} />;
-  }
+      )}
+      onTryAgain={() => cubit.getStatesAfterClear(stateId)}
+    />
+  );
 }

@@ -1,9 +1,8 @@
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { EmptyBoxWidget } from '../../../../core/uikit/empty_box_widget';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { useS } from '../../../../generated/l10n';
 import type { StateItemEntity } from '../../domain/entities/state_entity';
 import { GetStateCubit } from '../manager/get_state_cubit';
@@ -41,25 +40,22 @@ function StatesList({ onSelect }: StatesWidgetProps) {
   const state = useCubitState(cubit);
   const row = (_: number, item: StateItemEntity | null) => <StateItemPage item={item} onTap={() => onSelect(item)} />;
   const divider = () => <hr className={styles.divider} />;
-  switch (state.type) {
-    case 'loading':
-      if (state.items.length === 0) return <CentredSpinner />;
-      return <InfinityListView<StateItemEntity> isLoading items={state.items} itemBuilder={row} separatorBuilder={divider} />;
-    case 'success':
-      if (state.items.length === 0) return <EmptyBoxWidget />;
-      return (
+  return (
+    <InfinityListStateView<StateItemEntity>
+      state={state}
+      firstLoad={<CentredSpinner />}
+      list={(items, isLoading) => (
         <InfinityListView<StateItemEntity>
-          isLoading={false}
-          items={state.items}
+          isLoading={isLoading}
+          items={items}
           itemBuilder={row}
           separatorBuilder={divider}
-          onScrollEnd={() => cubit.getStates()}
+          onScrollEnd={isLoading ? undefined : () => cubit.getStates()}
         />
-      );
-    case 'idle':
-    case 'error':
-      return <TryAgainBoxWidget onTryAgain={() => cubit.getStatesAfterClear()} />;
-  }
+      )}
+      onTryAgain={() => cubit.getStatesAfterClear()}
+    />
+  );
 }
 
 function CentredSpinner() {
