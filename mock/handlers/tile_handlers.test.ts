@@ -1,7 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../db';
-import { crc32, failNextTileRequests, TILE_FAILURES_STORAGE_KEY } from './tile_handlers';
+import { crc32 } from '../../src/core/box_store/crc32';
+import { failNextTileRequests, TILE_FAILURES_STORAGE_KEY } from './tile_handlers';
 
 afterEach(() => {
   resetMockDb();

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { onMockReset } from '../db';
+import { crc32 } from '../../src/core/box_store/crc32';
 
 /** Every tile address the app asks for, on any of the subdomains. */
 export const TILE_PATH = 'https://*.tile.mock-tiles.invalid/hot/:z/:x/:y.png';
@@ -37,22 +38,6 @@ function takeFailure(): boolean {
 }
 
 // --- A small PNG writer: palette colours, 2 bits a pixel, stored (uncompressed) deflate blocks. ---
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function adler32(bytes: Uint8Array): number {
   let a = 1;
