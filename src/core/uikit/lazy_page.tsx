@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { CustomAppBar } from './custom_app_bar';
+import { lazyComponent } from './form/lazy_component';
+import { ProgressSpinner } from './progress_spinner';
+import { SubAppbarWidget } from './sub_appbar_widget';
+import layout from './page_layout.module.css';
+
+function CentredSpinner() {
+  return (
+    <div className={layout.centre} data-testid="lazy-loading">
+      <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
+    </div>
+  );
+}
+
+/** What a pushed page shows while its code arrives: its bar with the back arrow and a spinner, never a blank screen. */
+export function LazyPageFallback() {
+  return (
+    <div className={layout.page}>
+      <CustomAppBar title={<SubAppbarWidget />} />
+      <CentredSpinner />
+    </div>
+  );
+}
+
+/** A pushed page whose code is fetched the first time it opens. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyComponent(load, <LazyPageFallback />);
+}
+
+/** A tab body of the main page whose code is fetched the first time the tab is shown. */
+export function lazyTab<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyComponent(load, <CentredSpinner />);
+}
