@@ -1,6 +1,6 @@
-import { z } from 'zod';
-import { environment } from '../../config/environment';
-import { nullableInt, nullableText, readWith } from './json_readers';
+import * as z from "zod/mini";
+import { environment } from "../../config/environment";
+import { nullableInt, nullableText, readWith } from "./json_readers";
 
 /** A stored file (image or video) of a story, an ad, a package, a user or an identification. */
 export interface AttachmentModel {
@@ -23,18 +23,25 @@ const attachmentFields = z.object({
  * `type`, when given, overrides the object's own "fileType" (the video lists pass "video").
  */
 export function attachmentSchemaOf(type?: string | null) {
-  return attachmentFields.transform(
-    (read): AttachmentModel => ({
+  return z.pipe(
+    attachmentFields,
+    z.transform((read: z.output<typeof attachmentFields>): AttachmentModel => ({
       id: read.id,
-      filePath: read.filePath === null ? null : `${environment.imageUrl}${read.filePath}`,
+      filePath:
+        read.filePath === null
+          ? null
+          : `${environment.imageUrl}${read.filePath}`,
       fileType: type ?? read.fileType,
       duration: read.duration,
-    }),
+    })),
   );
 }
 
 export const AttachmentModel = {
-  fromJson(json: unknown, { type }: { type?: string | null } = {}): AttachmentModel {
-    return readWith(attachmentSchemaOf(type), 'attachment')(json);
+  fromJson(
+    json: unknown,
+    { type }: { type?: string | null } = {},
+  ): AttachmentModel {
+    return readWith(attachmentSchemaOf(type), "attachment")(json);
   },
 } as const;

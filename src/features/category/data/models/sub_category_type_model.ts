@@ -1,10 +1,16 @@
-import { z } from 'zod';
-import { nullableText, readWith } from '../../../../core/base/base/json_readers';
+import * as z from "zod/mini";
+import {
+  nullableText,
+  readWith,
+} from "../../../../core/base/base/json_readers";
 
-const subCategoryTypeSchema = z.object({ faTitle: nullableText(), type: nullableText() });
+const subCategoryTypeSchema = z.object({
+  faTitle: nullableText(),
+  type: nullableText(),
+});
 
 export type SubCategoryTypeModel = z.output<typeof subCategoryTypeSchema>;
 
 export const SubCategoryTypeModel = {
-  fromJson: readWith(subCategoryTypeSchema, 'sub-category type'),
+  fromJson: readWith(subCategoryTypeSchema, "sub-category type"),
 };

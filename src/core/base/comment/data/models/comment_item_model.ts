@@ -1,5 +1,9 @@
-import { z } from 'zod';
-import { nullableInt, nullableText, readWith } from '../../../base/json_readers';
+import * as z from "zod/mini";
+import {
+  nullableInt,
+  nullableText,
+  readWith,
+} from "../../../base/json_readers";
 
 export const commentItemSchema = z.object({
   id: nullableInt(),
@@ -13,5 +17,5 @@ export type CommentItemModel = z.output<typeof commentItemSchema>;
 
 export const CommentItemModel = {
   schema: commentItemSchema,
-  fromJson: readWith(commentItemSchema, 'comment'),
+  fromJson: readWith(commentItemSchema, "comment"),
 };
