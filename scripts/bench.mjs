@@ -9,7 +9,7 @@
 // 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
 // at once. Lighthouse (12.8.2, the last line that runs on Node 20) is installed on first use into
 // node_modules/.cache/bench-tools, so the project's own dependencies stay as they are.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import { extname, join, resolve } from 'node:path';
@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const cache = join(root, 'node_modules/.cache/bench');
+const cache = process.env.BENCH_CACHE || join(root, 'node_modules/.cache/bench');
 const toolsDir = join(root, 'node_modules/.cache/bench-tools');
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const basePort = Number(process.env.BENCH_PORT) || 4420;
@@ -272,10 +272,14 @@ function lighthouseCli() {
   return cli;
 }
 
-function lighthouse(url) {
+// Run without blocking: the servers answering the audited page live in this same process.
+const runAsync = (command, args, options) =>
+  new Promise((done) => spawn(command, args, options).on('exit', (status) => done({ status })));
+
+async function lighthouse(url) {
   const out = join(cache, 'lighthouse.json');
   rmSync(out, { force: true });
-  const r = spawnSync(
+  const r = await runAsync(
     process.execPath,
     [
       lighthouseCli(),
@@ -340,8 +344,8 @@ async function main() {
   if (!skipLighthouse) {
     for (let i = 0; i < runs; i++) {
       log(`lighthouse run ${i + 1} of ${runs}`);
-      lhFloor.push(lighthouse(floorOrigin + '/'));
-      lhApp.push(lighthouse(appOrigin + '/'));
+      lhFloor.push(await lighthouse(floorOrigin + '/'));
+      lhApp.push(await lighthouse(appOrigin + '/'));
     }
   }
   floorServer.close();

@@ -1,6 +1,6 @@
-import * as z from "zod/mini";
-import { environment } from "../../config/environment";
-import { nullableInt, nullableText, readWith } from "./json_readers";
+import * as z from 'zod/mini';
+import { environment } from '../../config/environment';
+import { nullableInt, nullableText, readWith } from './json_readers';
 
 /** A stored file (image or video) of a story, an ad, a package, a user or an identification. */
 export interface AttachmentModel {
@@ -25,23 +25,19 @@ const attachmentFields = z.object({
 export function attachmentSchemaOf(type?: string | null) {
   return z.pipe(
     attachmentFields,
-    z.transform((read: z.output<typeof attachmentFields>): AttachmentModel => ({
-      id: read.id,
-      filePath:
-        read.filePath === null
-          ? null
-          : `${environment.imageUrl}${read.filePath}`,
-      fileType: type ?? read.fileType,
-      duration: read.duration,
-    })),
+    z.transform(
+      (read: z.output<typeof attachmentFields>): AttachmentModel => ({
+        id: read.id,
+        filePath: read.filePath === null ? null : `${environment.imageUrl}${read.filePath}`,
+        fileType: type ?? read.fileType,
+        duration: read.duration,
+      }),
+    ),
   );
 }
 
 export const AttachmentModel = {
-  fromJson(
-    json: unknown,
-    { type }: { type?: string | null } = {},
-  ): AttachmentModel {
-    return readWith(attachmentSchemaOf(type), "attachment")(json);
+  fromJson(json: unknown, { type }: { type?: string | null } = {}): AttachmentModel {
+    return readWith(attachmentSchemaOf(type), 'attachment')(json);
   },
 } as const;

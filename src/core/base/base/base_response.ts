@@ -1,16 +1,10 @@
-import * as z from "zod/mini";
-import {
-  anyJson,
-  jsonObject,
-  nullableText,
-  readWith,
-  type Reader,
-} from "./json_readers";
+import * as z from 'zod/mini';
+import { anyJson, jsonObject, nullableText, readWith, type Reader } from './json_readers';
 
 /** "statusCode" written as text for a `Result`: 200 gives "200", an absent one "null". */
 export function statusText(statusCode: unknown): string {
-  if (statusCode === null || statusCode === undefined) return "null";
-  if (typeof statusCode === "object") {
+  if (statusCode === null || statusCode === undefined) return 'null';
+  if (typeof statusCode === 'object') {
     try {
       return JSON.stringify(statusCode);
     } catch {
@@ -21,11 +15,8 @@ export function statusText(statusCode: unknown): string {
 }
 
 // The "error" key is not kept, so it is not read either: a success answer does not fail over it.
-const envelopeSchema = z.object({
-  statusCode: anyJson(),
-  message: nullableText(),
-});
-const readEnvelope = readWith(envelopeSchema, "answer");
+const envelopeSchema = z.object({ statusCode: anyJson(), message: nullableText() });
+const readEnvelope = readWith(envelopeSchema, 'answer');
 
 const singleDataSchema = z.object({ data: z.nullish(jsonObject) });
 const listDataSchema = z.object({ data: z.array(jsonObject) });
@@ -57,17 +48,10 @@ export class BaseSingleResponse<T> extends BaseResponse {
     this.data = data;
   }
 
-  static override fromJson<T>(
-    json: unknown,
-    readT: Reader<T>,
-  ): BaseSingleResponse<T> {
+  static override fromJson<T>(json: unknown, readT: Reader<T>): BaseSingleResponse<T> {
     const { statusCode, message } = readEnvelope(json);
-    const { data } = readWith(singleDataSchema, "answer")(json);
-    return new BaseSingleResponse<T>(
-      statusCode,
-      message,
-      data === null || data === undefined ? null : readT(data),
-    );
+    const { data } = readWith(singleDataSchema, 'answer')(json);
+    return new BaseSingleResponse<T>(statusCode, message, data === null || data === undefined ? null : readT(data));
   }
 }
 
@@ -80,11 +64,8 @@ export class BaseListResponse<T> extends BaseResponse {
     this.data = data;
   }
 
-  static override fromJson<T>(
-    json: unknown,
-    readT: Reader<T>,
-  ): BaseListResponse<T> {
-    const { data } = readWith(listDataSchema, "answer")(json);
+  static override fromJson<T>(json: unknown, readT: Reader<T>): BaseListResponse<T> {
+    const { data } = readWith(listDataSchema, 'answer')(json);
     const items = data.map((item) => readT(item));
     const { statusCode, message } = readEnvelope(json);
     return new BaseListResponse<T>(statusCode, message, items);

@@ -1,5 +1,5 @@
-import * as z from "zod/mini";
-import { ReadingFault } from "./reading_fault";
+import * as z from 'zod/mini';
+import { ReadingFault } from './reading_fault';
 
 /*
  * Field readers for the models' zod schemas. Every one of them reads strictly: a missing key or
@@ -9,8 +9,7 @@ import { ReadingFault } from "./reading_fault";
 /** Any schema, of zod's tree-shakable form or of its classic one. */
 export type AnySchema = z.core.$ZodType;
 
-const toNull = <T>() =>
-  z.transform((v: T | null | undefined): T | null => v ?? null);
+const toNull = <T>() => z.transform((v: T | null | undefined): T | null => v ?? null);
 
 export function nullableText() {
   return z.pipe(z.nullish(z.string()), toNull<string>());
@@ -49,20 +48,14 @@ export function anyJson() {
 }
 
 /** A JSON object (not a list); the reader of the model decides what its keys hold. */
-export const jsonObject = z.custom<Record<string, unknown>>(
-  (v) => typeof v === "object" && v !== null && !Array.isArray(v),
-  {
-    message: "Invalid input: expected object",
-  },
-);
+export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 'object' && v !== null && !Array.isArray(v), {
+  message: 'Invalid input: expected object',
+});
 
 export type Reader<T> = (json: unknown) => T;
 
 /** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
-export function readWith<S extends AnySchema>(
-  schema: S,
-  what = "value",
-): Reader<z.output<S>> {
+export function readWith<S extends AnySchema>(schema: S, what = 'value'): Reader<z.output<S>> {
   return (json: unknown) => {
     const parsed = z.safeParse(schema, json);
     if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);

@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from 'zod/mini';
 
 type ZodError = z.core.$ZodError;
 
@@ -8,26 +8,21 @@ type ZodError = z.core.$ZodError;
  * failure classification reports it as `unableToProcess`.
  */
 export class ReadingFault extends Error {
-  override readonly name = "ReadingFault";
+  override readonly name = 'ReadingFault';
 
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
   }
 
   /** Wraps a schema failure so that its text names the offending paths rather than dumping JSON. */
-  static fromZod(error: ZodError, what = "value"): ReadingFault {
+  static fromZod(error: ZodError, what = 'value'): ReadingFault {
     const details = error.issues
-      .map(
-        (issue) =>
-          `${issue.path.length > 0 ? issue.path.join(".") : "(root)"}: ${issue.message}`,
-      )
-      .join("; ");
+      .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(root)'}: ${issue.message}`)
+      .join('; ');
     return new ReadingFault(`Unreadable ${what}: ${details}`, { cause: error });
   }
 }
 
-export function isReadingFault(
-  value: unknown,
-): value is ReadingFault | ZodError {
+export function isReadingFault(value: unknown): value is ReadingFault | ZodError {
   return value instanceof ReadingFault || value instanceof z.core.$ZodError;
 }

@@ -1,5 +1,5 @@
-import * as z from "zod/mini";
-import { nullableInt, nullableText, readWith } from "../base/json_readers";
+import * as z from 'zod/mini';
+import { nullableInt, nullableText, readWith } from '../base/json_readers';
 
 export const baseInfoSchema = z.object({
   id: nullableInt(),
@@ -11,5 +11,5 @@ export const baseInfoSchema = z.object({
 export type BaseInfoModel = z.output<typeof baseInfoSchema>;
 
 export const BaseInfoModel = {
-  fromJson: readWith(baseInfoSchema, "reference record"),
+  fromJson: readWith(baseInfoSchema, 'reference record'),
 } as const;

@@ -1,5 +1,5 @@
-import * as z from "zod/mini";
-import { nullableInt, nullableText, readWith } from "../base/json_readers";
+import * as z from 'zod/mini';
+import { nullableInt, nullableText, readWith } from '../base/json_readers';
 
 const tokenModelSchema = z.object({
   token_type: nullableText(),
@@ -8,7 +8,7 @@ const tokenModelSchema = z.object({
   refresh_token: nullableText(),
 });
 
-const readTokenJson = readWith(tokenModelSchema, "token");
+const readTokenJson = readWith(tokenModelSchema, 'token');
 
 /** The session tokens as the rest of the system exchanges them; every field may be absent. */
 export interface TokenModel {

@@ -1,78 +1,30 @@
-import { LazyFullScreenFilesPage } from "../../../features/ads/presentation/pages/lazy_full_screen_files_page";
-import { MainPage } from "../../../features/main/presentation/pages/main_page";
-import { SplashPage } from "../../../features/splash/presentation/pages/splash_page";
-import { CategoryItemEntity } from "../../../features/category/domain/entities/category_entity";
-import {
-  isPointLike,
-  LatLng,
-} from "../../../features/map/domain/entities/lat_lng";
-import {
-  LazyMapPage,
-  LazyMarkerMapPage,
-} from "../../../features/map/presentation/pages/lazy_map_pages";
-import { LazyMultiMarkerMapPage } from "../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page";
-import {
-  initialLocationFor,
-  launchLocationOf,
-} from "../../navigation/browser_history_binding";
-import type { RouteDefinition } from "../../navigation/route_definition";
-import { AttachmentEntity } from "../../base/base/attachment_entity";
-import { StackNavigator } from "../../navigation/stack_navigator";
-import { lazyPage } from "../../uikit/lazy_page";
-import { RouteErrorPage } from "./route_error_page";
-import {
-  isElement,
-  isInstanceOf,
-  isInt,
-  isListOf,
-  isText,
-  mapExtra,
-  noExtra,
-  optionalMapExtra,
-  orNone,
-  requiredExtra,
-} from "./route_extras";
+import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
+import { MainPage } from '../../../features/main/presentation/pages/main_page';
+import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
+import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
+import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
+import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
+import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
+import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
+import type { RouteDefinition } from '../../navigation/route_definition';
+import { AttachmentEntity } from '../../base/base/attachment_entity';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { lazyPage } from '../../uikit/lazy_page';
+import { RouteErrorPage } from './route_error_page';
+import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
-// Every screen but the first two is fetched the first time it opens, so the first chunk stays small.
-const IntroPage = lazyPage(() =>
-  import("../../../features/intro/presentation/pages/intro_page").then(
-    (m) => m.IntroPage,
-  ),
-);
-const SubCategoriesPage = lazyPage(() =>
-  import("../../../features/category/presentation/pages/sub_categories_page").then(
-    (m) => m.SubCategoriesPage,
-  ),
-);
-const StatesPage = lazyPage(() =>
-  import("../../../features/state/presentation/pages/states_page").then(
-    (m) => m.StatesPage,
-  ),
-);
-const CitiesPage = lazyPage(() =>
-  import("../../../features/state/presentation/pages/cities_page").then(
-    (m) => m.CitiesPage,
-  ),
-);
-const CommentsPage = lazyPage(() =>
-  import("../../base/comment/presentation/pages/comments_page").then(
-    (m) => m.CommentsPage,
-  ),
-);
+// Every screen but the splash and the main page is fetched the first time it opens, so the first chunk stays small.
+const IntroPage = lazyPage(() => import('../../../features/intro/presentation/pages/intro_page').then((m) => m.IntroPage));
+const SubCategoriesPage = lazyPage(() => import('../../../features/category/presentation/pages/sub_categories_page').then((m) => m.SubCategoriesPage));
+const StatesPage = lazyPage(() => import('../../../features/state/presentation/pages/states_page').then((m) => m.StatesPage));
+const CitiesPage = lazyPage(() => import('../../../features/state/presentation/pages/cities_page').then((m) => m.CitiesPage));
+const CommentsPage = lazyPage(() => import('../../base/comment/presentation/pages/comments_page').then((m) => m.CommentsPage));
 const PublishedAdDetailPage = lazyPage(() =>
-  import("../../../features/published_ads/presentation/pages/published_ad_detail_page").then(
-    (m) => m.PublishedAdDetailPage,
-  ),
+  import('../../../features/published_ads/presentation/pages/published_ad_detail_page').then((m) => m.PublishedAdDetailPage),
 );
-const PublishedAdsPage = lazyPage(() =>
-  import("../../../features/published_ads/presentation/pages/published_ads_page").then(
-    (m) => m.PublishedAdsPage,
-  ),
-);
+const PublishedAdsPage = lazyPage(() => import('../../../features/published_ads/presentation/pages/published_ads_page').then((m) => m.PublishedAdsPage));
 const OnlyFavoritesPublishedAdsPage = lazyPage(() =>
-  import("../../../features/published_ads/presentation/pages/only_favorites_published_ads_page").then(
-    (m) => m.OnlyFavoritesPublishedAdsPage,
-  ),
+  import('../../../features/published_ads/presentation/pages/only_favorites_published_ads_page').then((m) => m.OnlyFavoritesPublishedAdsPage),
 );
 
 /**
@@ -81,74 +33,33 @@ const OnlyFavoritesPublishedAdsPage = lazyPage(() =>
  * in route_extras.tsx); a location that is not listed shows the error page.
  */
 export const rootChildRoutes: RouteDefinition[] = [
-  { path: "splash", build: noExtra(() => <SplashPage />) },
-  { path: "intro", build: noExtra(() => <IntroPage />) },
+  { path: 'splash', build: noExtra(() => <SplashPage />) },
+  { path: 'intro', build: noExtra(() => <IntroPage />) },
   {
-    path: "full_screen_files",
-    build: mapExtra(
-      {
-        files: isListOf(orNone(isInstanceOf(AttachmentEntity))),
-        selectedIndex: isInt,
-      },
-      ({ files, selectedIndex }) => (
-        <LazyFullScreenFilesPage files={files} selectedIndex={selectedIndex} />
-      ),
-    ),
-  },
-  {
-    path: "sub_categories",
-    build: requiredExtra(isInstanceOf(CategoryItemEntity), (catItem) => (
-      <SubCategoriesPage catItem={catItem} />
+    path: 'full_screen_files',
+    build: mapExtra({ files: isListOf(orNone(isInstanceOf(AttachmentEntity))), selectedIndex: isInt }, ({ files, selectedIndex }) => (
+      <LazyFullScreenFilesPage files={files} selectedIndex={selectedIndex} />
     )),
   },
-  { path: "states", build: noExtra(() => <StatesPage />) },
+  { path: 'sub_categories', build: requiredExtra(isInstanceOf(CategoryItemEntity), (catItem) => <SubCategoriesPage catItem={catItem} />) },
+  { path: 'states', build: noExtra(() => <StatesPage />) },
+  { path: 'cities', build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />) },
+  { path: 'comments', build: requiredExtra(isElement, (body) => <CommentsPage body={body} />) },
+  { path: 'map', build: requiredExtra(isPointLike, (point) => <LazyMapPage point={LatLng.from(point)} />) },
+  { path: 'marker_map', build: requiredExtra(isPointLike, (point) => <LazyMarkerMapPage point={LatLng.from(point)} />) },
+  { path: 'multi_marker_map', build: noExtra(() => <LazyMultiMarkerMapPage />) },
+  { path: 'published_ad_detail', build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />) },
   {
-    path: "cities",
-    build: requiredExtra(isInt, (stateId) => <CitiesPage stateId={stateId} />),
-  },
-  {
-    path: "comments",
-    build: requiredExtra(isElement, (body) => <CommentsPage body={body} />),
-  },
-  {
-    path: "map",
-    build: requiredExtra(isPointLike, (point) => (
-      <LazyMapPage point={LatLng.from(point)} />
+    path: 'published_ads',
+    build: optionalMapExtra({ searchTerm: isText, catItem: isInstanceOf(CategoryItemEntity) }, ({ searchTerm, catItem }) => (
+      <PublishedAdsPage searchTerm={searchTerm} catItem={catItem} />
     )),
   },
-  {
-    path: "marker_map",
-    build: requiredExtra(isPointLike, (point) => (
-      <LazyMarkerMapPage point={LatLng.from(point)} />
-    )),
-  },
-  {
-    path: "multi_marker_map",
-    build: noExtra(() => <LazyMultiMarkerMapPage />),
-  },
-  {
-    path: "published_ad_detail",
-    build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />),
-  },
-  {
-    path: "published_ads",
-    build: optionalMapExtra(
-      { searchTerm: isText, catItem: isInstanceOf(CategoryItemEntity) },
-      ({ searchTerm, catItem }) => (
-        <PublishedAdsPage searchTerm={searchTerm} catItem={catItem} />
-      ),
-    ),
-  },
-  {
-    path: "only_favorites_published_ads",
-    build: noExtra(() => <OnlyFavoritesPublishedAdsPage />),
-  },
+  { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
-export const appRoutes: readonly RouteDefinition[] = [
-  { path: "/", build: noExtra(() => <MainPage />), routes: rootChildRoutes },
-];
+export const appRoutes: readonly RouteDefinition[] = [{ path: '/', build: noExtra(() => <MainPage />), routes: rootChildRoutes }];
 
 /** A router over the table, starting at the given location; the app's own is `AppRoute.router`. */
 export function createAppRouter(initialLocation: string): StackNavigator {
@@ -167,9 +78,7 @@ export class AppRoute {
    * page was opened at when that is another one.
    */
   static get router(): StackNavigator {
-    AppRoute.#router ??= createAppRouter(
-      initialLocationFor(launchLocationOf(window)),
-    );
+    AppRoute.#router ??= createAppRouter(initialLocationFor(launchLocationOf(window)));
     return AppRoute.#router;
   }
 }

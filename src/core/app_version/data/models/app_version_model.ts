@@ -1,5 +1,5 @@
-import * as z from "zod/mini";
-import { nullableText, readWith } from "../../../base/base/json_readers";
+import * as z from 'zod/mini';
+import { nullableText, readWith } from '../../../base/base/json_readers';
 
 export const osAppVersionSchema = z.object({
   major: nullableText(),
@@ -21,9 +21,9 @@ export const appVersionSchema = z.object({
 export type AppVersionModel = z.output<typeof appVersionSchema>;
 
 export const OsAppVersionModel = {
-  fromJson: readWith(osAppVersionSchema, "platform version"),
+  fromJson: readWith(osAppVersionSchema, 'platform version'),
 } as const;
 
 export const AppVersionModel = {
-  fromJson: readWith(appVersionSchema, "app version"),
+  fromJson: readWith(appVersionSchema, 'app version'),
 } as const;

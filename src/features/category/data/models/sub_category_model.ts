@@ -1,16 +1,7 @@
-import * as z from "zod/mini";
-import {
-  nullableInt,
-  nullableList,
-  nullableText,
-  readWith,
-} from "../../../../core/base/base/json_readers";
+import * as z from 'zod/mini';
+import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
-const subCategoryItemSchema = z.object({
-  id: nullableInt(),
-  faTitle: nullableText(),
-  type: nullableText(),
-});
+const subCategoryItemSchema = z.object({ id: nullableInt(), faTitle: nullableText(), type: nullableText() });
 
 const subCategorySchema = z.object({
   mediaSubcategoryList: nullableList(z.nullable(subCategoryItemSchema)),
@@ -21,12 +12,12 @@ export type SubCategoryItemModel = z.output<typeof subCategoryItemSchema>;
 
 export const SubCategoryItemModel = {
   schema: subCategoryItemSchema,
-  fromJson: readWith(subCategoryItemSchema, "sub-category"),
+  fromJson: readWith(subCategoryItemSchema, 'sub-category'),
 };
 
 /** The "data" of one page of a category's sub-categories. */
 export type SubCategoryModel = z.output<typeof subCategorySchema>;
 
 export const SubCategoryModel = {
-  fromJson: readWith(subCategorySchema, "sub-categories"),
+  fromJson: readWith(subCategorySchema, 'sub-categories'),
 };

@@ -1,16 +1,10 @@
-import * as z from "zod/mini";
-import {
-  nullableText,
-  readWith,
-} from "../../../../core/base/base/json_readers";
+import * as z from 'zod/mini';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
-const subCategoryTypeSchema = z.object({
-  faTitle: nullableText(),
-  type: nullableText(),
-});
+const subCategoryTypeSchema = z.object({ faTitle: nullableText(), type: nullableText() });
 
 export type SubCategoryTypeModel = z.output<typeof subCategoryTypeSchema>;
 
 export const SubCategoryTypeModel = {
-  fromJson: readWith(subCategoryTypeSchema, "sub-category type"),
+  fromJson: readWith(subCategoryTypeSchema, 'sub-category type'),
 };

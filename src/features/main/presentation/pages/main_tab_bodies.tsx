@@ -1,15 +1,13 @@
-import type { ReactNode } from "react";
-import { lazyTab } from "../../../../core/uikit/lazy_page";
+import type { ReactNode } from 'react';
+import { lazyTab } from '../../../../core/uikit/lazy_page';
 
 // Every tab body but the first is fetched the first time its tab is shown.
 const PublishedAdsWithFilterWidget = lazyTab(() =>
-  import("../../../published_ads/presentation/widgets/published_ads_with_filter_widget").then(
-    (m) => m.PublishedAdsWithFilterWidget,
-  ),
+  import('../../../published_ads/presentation/widgets/published_ads_with_filter_widget').then((m) => m.PublishedAdsWithFilterWidget),
 );
 
 /** The five tabs of the main page. */
-export type MainTab = "home" | "ads" | "newAds" | "packages" | "user";
+export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
 
 /**
  * The body of each tab, built anew on every visit to it. The subsystem that builds a tab puts its

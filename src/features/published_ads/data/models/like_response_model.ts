@@ -1,24 +1,18 @@
-import * as z from "zod/mini";
-import { checkBool } from "../../../../common/extension/string_extension";
-import { anyJson, readWith } from "../../../../core/base/base/json_readers";
+import * as z from 'zod/mini';
+import { checkBool } from '../../../../common/extension/string_extension';
+import { anyJson, readWith } from '../../../../core/base/base/json_readers';
 
 /** A JSON value as text, the way the like flag is read: null as "null", texts as they are. */
 function likedText(value: unknown): string {
-  if (value === null || value === undefined) return "null";
-  return typeof value === "string"
-    ? value
-    : typeof value === "object"
-      ? JSON.stringify(value)
-      : String(value);
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 // Servers send the flag as a boolean, a number or a text; all of them go through the same reading.
 const likeResponseFields = z.object({ liked: anyJson() });
 const likeResponseSchema = z.pipe(
   likeResponseFields,
-  z.transform((read: z.output<typeof likeResponseFields>) => ({
-    liked: checkBool(likedText(read.liked)),
-  })),
+  z.transform((read: z.output<typeof likeResponseFields>) => ({ liked: checkBool(likedText(read.liked)) })),
 );
 
 /** Whether the signed-in user likes the ad, before or after a toggle. */
@@ -27,7 +21,5 @@ export interface LikeResponseModel {
 }
 
 export const LikeResponseModel = {
-  fromJson: readWith(likeResponseSchema, "like answer") as (
-    json: unknown,
-  ) => LikeResponseModel,
+  fromJson: readWith(likeResponseSchema, 'like answer') as (json: unknown) => LikeResponseModel,
 } as const;

@@ -1,10 +1,6 @@
-import * as z from "zod/mini";
-import {
-  nullableInt,
-  nullableList,
-  readWith,
-} from "../../../../core/base/base/json_readers";
-import { CommentItemModel } from "../../../../core/base/comment/data/models/comment_item_model";
+import * as z from 'zod/mini';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
+import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 
 const publishedAdCommentSchema = z.object({
   adsCommentList: nullableList(z.nullable(CommentItemModel.schema)),
@@ -18,7 +14,5 @@ export interface PublishedAdCommentModel {
 }
 
 export const PublishedAdCommentModel = {
-  fromJson: readWith(publishedAdCommentSchema, "published ad comments") as (
-    json: unknown,
-  ) => PublishedAdCommentModel,
+  fromJson: readWith(publishedAdCommentSchema, 'published ad comments') as (json: unknown) => PublishedAdCommentModel,
 } as const;

@@ -1,26 +1,15 @@
-import * as z from "zod/mini";
-import { environment } from "../../../../core/config/environment";
-import {
-  anyJson,
-  nullableInt,
-  nullableText,
-  readWith,
-} from "../../../../core/base/base/json_readers";
+import * as z from 'zod/mini';
+import { environment } from '../../../../core/config/environment';
+import { anyJson, nullableInt, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 /** A JSON value as text: texts as they are, anything else in its JSON form. */
 function asText(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "object"
-      ? JSON.stringify(value)
-      : String(value);
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** The cover as an absolute URL: the image base URL directly followed by the value received. */
 export function coverUrlOf(value: unknown): string | null {
-  return value === null || value === undefined
-    ? null
-    : `${environment.imageUrl}${asText(value)}`;
+  return value === null || value === undefined ? null : `${environment.imageUrl}${asText(value)}`;
 }
 
 /** The keys every published ad carries, in the list, in the detail and in the home answer. */
@@ -57,12 +46,7 @@ const publishedAdItemObject = z.object(publishedAdItemFields);
 
 export const publishedAdItemSchema = z.pipe(
   publishedAdItemObject,
-  z.transform(
-    (read: z.output<typeof publishedAdItemObject>): PublishedAdItemModel => ({
-      ...read,
-      coverImgPath: coverUrlOf(read.coverImgPath),
-    }),
-  ),
+  z.transform((read: z.output<typeof publishedAdItemObject>): PublishedAdItemModel => ({ ...read, coverImgPath: coverUrlOf(read.coverImgPath) })),
 );
 
 /** The card record of a list, of the detail's company ads and of the home answer. */
@@ -70,5 +54,5 @@ export type PublishedAdListItemModel = PublishedAdItemModel;
 
 export const PublishedAdListItemModel = {
   schema: publishedAdItemSchema,
-  fromJson: readWith(publishedAdItemSchema, "published ad"),
+  fromJson: readWith(publishedAdItemSchema, 'published ad'),
 } as const;

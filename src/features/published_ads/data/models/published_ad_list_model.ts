@@ -1,13 +1,6 @@
-import * as z from "zod/mini";
-import {
-  nullableInt,
-  nullableList,
-  readWith,
-} from "../../../../core/base/base/json_readers";
-import {
-  publishedAdItemSchema,
-  type PublishedAdListItemModel,
-} from "./published_ad_item_model";
+import * as z from 'zod/mini';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
+import { publishedAdItemSchema, type PublishedAdListItemModel } from './published_ad_item_model';
 
 const publishedAdListSchema = z.object({
   publishedPlatformAdsList: nullableList(z.nullable(publishedAdItemSchema)),
@@ -16,13 +9,10 @@ const publishedAdListSchema = z.object({
 
 /** One page of published ads and the number of ads matching the filter on the server. */
 export interface PublishedAdListModel {
-  readonly publishedPlatformAdsList:
-    readonly (PublishedAdListItemModel | null)[] | null;
+  readonly publishedPlatformAdsList: readonly (PublishedAdListItemModel | null)[] | null;
   readonly totalItems: number | null;
 }
 
 export const PublishedAdListModel = {
-  fromJson: readWith(publishedAdListSchema, "published ads page") as (
-    json: unknown,
-  ) => PublishedAdListModel,
+  fromJson: readWith(publishedAdListSchema, 'published ads page') as (json: unknown) => PublishedAdListModel,
 } as const;

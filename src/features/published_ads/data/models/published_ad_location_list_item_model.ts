@@ -1,8 +1,5 @@
-import * as z from "zod/mini";
-import {
-  nullableText,
-  readWith,
-} from "../../../../core/base/base/json_readers";
+import * as z from 'zod/mini';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const locationItemSchema = z.object({
   mediaPlatformAdsId: nullableText(),
@@ -11,10 +8,8 @@ const locationItemSchema = z.object({
 });
 
 /** Where one published ad stands on the map. */
-export type PublishedAdLocationListItemModel = z.output<
-  typeof locationItemSchema
->;
+export type PublishedAdLocationListItemModel = z.output<typeof locationItemSchema>;
 
 export const PublishedAdLocationListItemModel = {
-  fromJson: readWith(locationItemSchema, "published ad location"),
+  fromJson: readWith(locationItemSchema, 'published ad location'),
 } as const;

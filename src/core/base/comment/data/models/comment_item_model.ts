@@ -1,9 +1,5 @@
-import * as z from "zod/mini";
-import {
-  nullableInt,
-  nullableText,
-  readWith,
-} from "../../../base/json_readers";
+import * as z from 'zod/mini';
+import { nullableInt, nullableText, readWith } from '../../../base/json_readers';
 
 export const commentItemSchema = z.object({
   id: nullableInt(),
@@ -17,5 +13,5 @@ export type CommentItemModel = z.output<typeof commentItemSchema>;
 
 export const CommentItemModel = {
   schema: commentItemSchema,
-  fromJson: readWith(commentItemSchema, "comment"),
+  fromJson: readWith(commentItemSchema, 'comment'),
 };

@@ -1,13 +1,10 @@
-import * as z from "zod/mini";
-import { nullableText, readWith } from "../../../base/json_readers";
+import * as z from 'zod/mini';
+import { nullableText, readWith } from '../../../base/json_readers';
 
-const sortPriceSchema = z.object({
-  faTitle: nullableText(),
-  type: nullableText(),
-});
+const sortPriceSchema = z.object({ faTitle: nullableText(), type: nullableText() });
 
 export type SortPriceModel = z.output<typeof sortPriceSchema>;
 
 export const SortPriceModel = {
-  fromJson: readWith(sortPriceSchema, "price order"),
+  fromJson: readWith(sortPriceSchema, 'price order'),
 };

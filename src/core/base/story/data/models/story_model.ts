@@ -1,24 +1,11 @@
-import * as z from "zod/mini";
-import { environment } from "../../../../config/environment";
-import {
-  attachmentSchemaOf,
-  type AttachmentModel,
-} from "../../../base/attachment_model";
-import {
-  anyJson,
-  nullableInt,
-  nullableList,
-  nullableText,
-  readWith,
-} from "../../../base/json_readers";
+import * as z from 'zod/mini';
+import { environment } from '../../../../config/environment';
+import { attachmentSchemaOf, type AttachmentModel } from '../../../base/attachment_model';
+import { anyJson, nullableInt, nullableList, nullableText, readWith } from '../../../base/json_readers';
 
 /** A JSON value as text: texts as they are, anything else in its JSON form. */
 function asText(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "object"
-      ? JSON.stringify(value)
-      : String(value);
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 const storySchema = z.object({
@@ -33,7 +20,7 @@ const storySchema = z.object({
   urlTitle: nullableText(),
 });
 
-const readStory = readWith(storySchema, "story");
+const readStory = readWith(storySchema, 'story');
 
 /** One story as the server sends it. */
 export class StoryModel {
@@ -65,10 +52,7 @@ export class StoryModel {
     const read = readStory(json);
     return new StoryModel({
       ...read,
-      coverImgPath:
-        read.coverImgPath === null
-          ? null
-          : `${environment.imageUrl}${asText(read.coverImgPath)}`,
+      coverImgPath: read.coverImgPath === null ? null : `${environment.imageUrl}${asText(read.coverImgPath)}`,
     });
   }
 }

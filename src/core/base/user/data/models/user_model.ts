@@ -1,16 +1,6 @@
-import * as z from "zod/mini";
-import {
-  attachmentSchemaOf,
-  type AttachmentModel,
-} from "../../../base/attachment_model";
-import {
-  jsonObject,
-  nullableList,
-  nullableObject,
-  nullableText,
-  nullableInt,
-  readWith,
-} from "../../../base/json_readers";
+import * as z from 'zod/mini';
+import { attachmentSchemaOf, type AttachmentModel } from '../../../base/attachment_model';
+import { jsonObject, nullableList, nullableObject, nullableText, nullableInt, readWith } from '../../../base/json_readers';
 
 // The profile's own nested "profile" object, with the account's postal and banking details.
 const profileDetailsSchema = z.object({
@@ -39,7 +29,7 @@ const profileSchema = z.object({
 // "profile" is required: an answer without it is not a profile at all.
 const userDataSchema = z.object({ profile: z.pipe(jsonObject, profileSchema) });
 
-const readUserData = readWith(userDataSchema, "user profile");
+const readUserData = readWith(userDataSchema, 'user profile');
 
 /** The signed-in user's profile, read from the "data" object of the profile answer. */
 export class UserModel {
@@ -60,7 +50,7 @@ export class UserModel {
   readonly identificationStatus: string | null;
   readonly media: readonly AttachmentModel[] | null;
 
-  constructor(fields: Partial<Omit<UserModel, "toJson">> = {}) {
+  constructor(fields: Partial<Omit<UserModel, 'toJson'>> = {}) {
     this.id = fields.id ?? null;
     this.fullName = fields.fullName ?? null;
     this.firstName = fields.firstName ?? null;
@@ -105,13 +95,13 @@ export class UserModel {
   /** Only the texts that are present and not empty are written. */
   toJson(): Record<string, string> {
     const entries: Array<[string, string | null]> = [
-      ["full_name", this.fullName],
-      ["first_name", this.firstName],
-      ["last_name", this.lastName],
-      ["phone", this.cellphone],
-      ["address", this.address],
-      ["shaba_card_no", this.shabaCardNo],
-      ["credit_card_no", this.creditCardNo],
+      ['full_name', this.fullName],
+      ['first_name', this.firstName],
+      ['last_name', this.lastName],
+      ['phone', this.cellphone],
+      ['address', this.address],
+      ['shaba_card_no', this.shabaCardNo],
+      ['credit_card_no', this.creditCardNo],
     ];
     const json: Record<string, string> = {};
     for (const [key, value] of entries) if (value) json[key] = value;
