@@ -5,7 +5,9 @@ import { ConstKeeper } from './common/constants/const_keeper';
 import type { Box } from './core/box_store/box';
 import { settings } from './core/config/env_settings';
 import { Production, setEnvironment } from './core/config/environment';
+import { startVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
 import { configureDependencies } from './core/di/register_dependencies';
+import { serviceRegistry } from './core/di/service_registry';
 import { BrowserOrientationService, type OrientationService } from './core/service/orientation_service';
 import { BrowserPackageInfoService, type PackageInfoService } from './core/service/package_info_service';
 
@@ -34,6 +36,8 @@ export async function setupApp({
   wait = sleep,
 }: SetupOptions = {}): Promise<void> {
   configureDependencies({ openBox });
+  // The version check runs during the wait; the splash still waits for its answer before going on.
+  startVersionCheck(serviceRegistry);
   await wait(startupWaitMs);
   // A new key: the navigator fills it when the root mounts it.
   ConstKeeper.navigatorKey.current = null;
