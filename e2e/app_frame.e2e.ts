@@ -32,8 +32,9 @@ async function expectSelected(page: Page, selectedLabel: string) {
   }
 }
 
-test('launch shows the splash for at least 2 seconds, checks the version, then the main page with the home tab', async ({ page }) => {
-  await mockSettings(page, { latencyMs: 600 });
+test('launch shows the splash artwork for at least 2 seconds while the version is checked, then the main page with the home tab', async ({ page }) => {
+  // An answer slower than the wait, so that the splash is seen waiting for it.
+  await mockSettings(page, { latencyMs: 2600 });
   const api = watchApi(page);
   const started = Date.now();
   await page.goto('/');
@@ -41,13 +42,15 @@ test('launch shows the splash for at least 2 seconds, checks the version, then t
   // Before any script has run the page already shows the splash artwork.
   await expect(page.locator('#launch-screen img')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(page.url()).toMatch(/\/splash$/);
   await expect(page.getByText('v.1.00')).toBeVisible();
 
   await expect(bar(page)).toBeVisible();
   const versionRequests = api.filter((r) => r.path === '/api/v1/settings/app-version');
   expect(versionRequests).toHaveLength(1);
-  expect(versionRequests[0].at - started).toBeGreaterThanOrEqual(2000);
+  // The check is asked for during the wait rather than after it.
+  expect(versionRequests[0].at - started).toBeLessThan(2000);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toHaveCount(0);
   await expectSelected(page, 'خانه');

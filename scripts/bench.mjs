@@ -4,6 +4,8 @@
 //   npm run bench                 three runs of each browser figure, medians printed
 //   BENCH_RUNS=5 npm run bench    more runs
 //   BENCH_SKIP_LIGHTHOUSE=1       skip the Lighthouse audits
+//   BENCH_SERVE=1                 only build and serve both, to look at them by hand
+//   BENCH_PORT, BENCH_CACHE       other ports, another build folder
 //
 // Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
 // 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
@@ -319,6 +321,10 @@ async function main() {
   const appServer = await serveStatic(appDir, appPort, await mockApi());
   const floorOrigin = `https://127.0.0.1:${floorPort}`;
   const appOrigin = `https://127.0.0.1:${appPort}`;
+  if (process.env.BENCH_SERVE === '1') {
+    log(`serving the floor at ${floorOrigin}/ and the app at ${appOrigin}/ until stopped`);
+    return;
+  }
 
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--ignore-certificate-errors'] });

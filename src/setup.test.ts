@@ -47,6 +47,22 @@ describe('setupApp', () => {
     expect(packageInfo.reads).toBe(1);
   });
 
+  it.each([
+    { elapsed: 0, waited: 2000 },
+    { elapsed: 650, waited: 1350 },
+    { elapsed: 2400, waited: 0 },
+  ])('waits what is left of the 2 seconds when start-up began $elapsed ms ago', async ({ elapsed, waited }) => {
+    const waits: number[] = [];
+    await setupApp({
+      openBox: () => new Promise<Box>(() => {}),
+      packageInfo: new FakePackageInfoService(),
+      orientation: new FakeOrientationService(),
+      elapsed: () => elapsed,
+      wait: async (ms) => void waits.push(ms),
+    });
+    expect(waits).toEqual([waited]);
+  });
+
   it('does not finish before the 2-second wait is over, and nothing waits for the box', async () => {
     const started = Date.now();
     await setupApp({

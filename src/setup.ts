@@ -20,6 +20,8 @@ export interface SetupOptions {
   readonly packageInfo?: PackageInfoService;
   readonly orientation?: OrientationService;
   readonly wait?: (milliseconds: number) => Promise<void>;
+  /** How long ago start-up began; the wait lasts only what is left of its 2 seconds. From now by default. */
+  readonly elapsed?: () => number;
 }
 
 const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -34,11 +36,12 @@ export async function setupApp({
   packageInfo = new BrowserPackageInfoService(),
   orientation = new BrowserOrientationService(),
   wait = sleep,
+  elapsed = () => 0,
 }: SetupOptions = {}): Promise<void> {
   configureDependencies({ openBox });
   // The version check runs during the wait; the splash still waits for its answer before going on.
   startVersionCheck(serviceRegistry);
-  await wait(startupWaitMs);
+  await wait(Math.max(0, startupWaitMs - elapsed()));
   // A new key: the navigator fills it when the root mounts it.
   ConstKeeper.navigatorKey.current = null;
   await packageInfo.fromPlatform();
@@ -48,7 +51,9 @@ export async function setupApp({
 /** The entry point: the environment, the start-up routine, then the root. */
 export async function main(options?: SetupOptions): Promise<void> {
   setEnvironment(new Production({ scheme: 'https', host: settings.apiHost, api: 'api' }));
-  await setupApp(options);
+  // Start-up began when the page was opened and its launch screen painted: fetching and running
+  // this code is part of the 2 seconds rather than added to them.
+  await setupApp({ elapsed: () => performance.now(), ...options });
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to start the app in.');
   createRoot(container).render(createElement(BaseApp));
