@@ -92,7 +92,8 @@ test.describe('a location outside the route table', () => {
 });
 
 test('Back on a pushed screen returns to the same tab, and Back on the splash shows the main page', async ({ page }) => {
-  await mockSettings(page, { latencyMs: 1500 });
+  // An answer slower than the start-up wait, during which the check already runs.
+  await mockSettings(page, { latencyMs: 3000 });
   await page.goto('/');
   await expect(page.getByText('v.1.00')).toBeVisible();
   // The version check is still running: Back leaves the splash for the main page beneath it.
@@ -112,7 +113,7 @@ test('Back on a pushed screen returns to the same tab, and Back on the splash sh
   await expect(bar(page)).toBeVisible();
   await expectSelected(page, 'پکیج\u200cها');
   // The version check that ends later navigates nowhere: the splash that listened is gone.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(2000);
   await expectSelected(page, 'پکیج\u200cها');
 });
 
