@@ -41,6 +41,28 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Preloads the Persian and Latin font files the first screens draw with, so text never waits for them. */
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const fonts = Object.keys(bundle ?? {}).filter((file) => /vazirmatn-(arabic|latin)-wght-normal-[\w-]+\.woff2$/.test(file));
+        return {
+          html,
+          tags: fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
+
 /** Keeps the mock's service worker out of every build that talks to a real server. */
 function dropMockWorker(mode: string): Plugin {
   let outDir = 'dist';
@@ -60,7 +82,7 @@ function dropMockWorker(mode: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), dropMockWorker(mode)],
+    plugins: [react(), contentSecurityPolicy(env), preloadFonts(), dropMockWorker(mode)],
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
       target: 'es2022',
