@@ -112,7 +112,7 @@ describe('splash screen', () => {
   });
 
   it.each([
-    { error: ['Unauthorized', 'something new'], toasts: ['لطفا ابتدا وارد شوید.', '-'] },
+    { error: ['Unauthorized', 'Internal Server Error'], toasts: ['لطفا ابتدا وارد شوید.', 'مشکلی رخ داده است.'] },
     { error: [], toasts: ['مشکلی رخ داده است.'] },
   ])('on a failed check shows one error toast per text ($toasts) and stays, without the spinner', async ({ error, toasts }) => {
     server.use(http.get('*/api/v1/settings/app-version', () => fail(500, error)));
