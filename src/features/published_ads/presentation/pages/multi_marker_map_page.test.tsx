@@ -96,6 +96,26 @@ describe('MultiMarkerMapPage', () => {
     expect(adMarkers()).toHaveLength(2);
   });
 
+  it('veils the map from the start of locating, before any position or request', async () => {
+    device.holdPositions = true;
+    answers.push(threeAds);
+    open();
+    expect(await screen.findByTestId('locations-loading')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('locations-loading')).toBeInTheDocument();
+    expect(asked).toEqual([]);
+    act(() => device.releasePosition());
+    await waitFor(() => expect(adMarkers()).toHaveLength(2));
+    expect(screen.queryByTestId('locations-loading')).toBeNull();
+  });
+
+  it('lifts the veil when locating ends without a position', async () => {
+    device.permission = 'deniedForever';
+    open();
+    await screen.findByRole('button', { name: 'موقعیت من' });
+    await waitFor(() => expect(screen.queryByTestId('locations-loading')).toBeNull());
+  });
+
   it('keeps the markers of the last answer when a later request fails', async () => {
     answers.push(threeAds, () => fail(500, ['خطای سرور'], 'Server Error'), () => fail(500, ['خطای سرور'], 'Server Error'));
     open();
