@@ -25,16 +25,18 @@ export interface InfinityListStateViewProps<T> {
  */
 export function InfinityListStateView<T>({ state, firstLoad, list, onTryAgain }: InfinityListStateViewProps<T>) {
   const failedNextPage = useMemo(() => ({ reload: onTryAgain }), [onTryAgain]);
+  // The rows sit under the same provider in every state, so the list view keeps its scroll
+  // position when a failure or a retry changes the state around it.
+  const rows = (items: readonly (T | null)[], isLoading: boolean, failed: boolean) => (
+    <FailedNextPageContext.Provider value={failed ? failedNextPage : null}>{list(items, isLoading)}</FailedNextPageContext.Provider>
+  );
   switch (state.type) {
     case 'loading':
-      return state.items.length === 0 ? firstLoad : list(state.items, true);
+      return state.items.length === 0 ? firstLoad : rows(state.items, true, false);
     case 'success':
-      return state.items.length === 0 ? <EmptyBoxWidget /> : list(state.items, false);
+      return state.items.length === 0 ? <EmptyBoxWidget /> : rows(state.items, false, false);
     case 'error':
-      if (state.items && state.items.length > 0) {
-        return <FailedNextPageContext.Provider value={failedNextPage}>{list(state.items, false)}</FailedNextPageContext.Provider>;
-      }
-      return <TryAgainBoxWidget onTryAgain={onTryAgain} />;
+      return state.items && state.items.length > 0 ? rows(state.items, false, true) : <TryAgainBoxWidget onTryAgain={onTryAgain} />;
     case 'idle':
       return <TryAgainBoxWidget onTryAgain={onTryAgain} />;
   }
