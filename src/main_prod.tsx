@@ -1,3 +1,5 @@
+// First of all: schemas must not try eval under the page policy, the mock's included.
+import './core/config/zod_setup';
 import type { StackNavigator } from './core/navigation/stack_navigator';
 
 declare global {
