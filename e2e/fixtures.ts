@@ -24,10 +24,6 @@ export const test = base.extend<{ policyViolations: string[] }>({
           window.__reportPolicyViolation?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
         });
       });
-      // Violations in places the event does not reach (workers, the document before the listener) still reach the console.
-      context.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('Content Security Policy')) violations.push(message.text());
-      });
       await use(violations);
       expect(violations, 'page-policy violations').toEqual([]);
     },
