@@ -3,7 +3,7 @@ import { extname, join, normalize } from 'node:path';
 import { getResponse } from 'msw';
 import type { BrowserContext, Route } from '@playwright/test';
 import { handlers } from '../mock/handlers';
-import { MOCK_API_HOST, MOCK_TILE_HOST } from '../src/core/config/hosts';
+import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from '../src/core/config/hosts';
 import { expect, test } from './fixtures';
 
 // A build for a real server (no mock, its own page policy), made by the test script with made-up
@@ -89,6 +89,8 @@ test('a build for a real server, given a bare tile host, draws its map tiles wit
   });
 
   await page.goto(`${APP}/`);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain(`connect-src 'self' data: blob: https://${API_HOST} ${tileOrigins(TILE_HOST).join(' ')};`);
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
   await page.getByTestId('map-chip').click();
   await expect(page).toHaveURL(/\/multi_marker_map$/);
