@@ -6,8 +6,8 @@ import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/ho
 
 /** The settings a build for a real server cannot do without: the demo's mock hosts must never ship in one. */
 const REQUIRED_PRODUCTION_SETTINGS = {
-  VITE_API_HOST: 'the REST server\'s host, e.g. api.example.com',
-  VITE_TILE_HOST: 'the map tile server\'s host, e.g. tile.example.com',
+  VITE_API_HOST: "the REST server's host, e.g. api.example.com",
+  VITE_TILE_HOST: "the map tile server's host, e.g. tile.example.com",
 } as const;
 
 /** Stops the build with one plain message (no stack) naming every missing setting. */
