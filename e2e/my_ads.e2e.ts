@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_ADS_OWNER_ID, DEMO_USER_AD_COUNT } from '../mock/data/my_ads';
 import { issueToken } from '../mock/tokens';
 import type { NetworkProbe } from '../src/dev/network_probe';
