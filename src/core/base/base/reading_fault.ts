@@ -17,7 +17,7 @@ export class ReadingFault extends Error {
   /** Wraps a schema failure so that its text names the offending paths rather than dumping JSON. */
   static fromZod(error: ZodError, what = 'value'): ReadingFault {
     const details = error.issues
-      .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(root)'}: ${issue.message}`)
+      .map((issue) => `${issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)'}: ${issue.message}`)
       .join('; ');
     return new ReadingFault(`Unreadable ${what}: ${details}`, { cause: error });
   }

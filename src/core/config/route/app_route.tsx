@@ -1,4 +1,5 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
+import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
 import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
@@ -56,6 +57,8 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
+  { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
+  { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
