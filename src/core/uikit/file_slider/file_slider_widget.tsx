@@ -37,6 +37,19 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
     { loop: true, direction: 'rtl', duration: AUTO_ADVANCE_DURATION, startIndex: 0, align: 'center', containScroll: false },
     [autoplay],
   );
+  // The carousel measures its slides when it gets its viewport. Handed over only after the first
+  // paint, it reads a layout the browser has already made rather than forcing one before it.
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => viewportRef(viewport.current));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [viewportRef]);
   const shown = useRef(isTop);
   shown.current = isTop;
   const [selected, setSelected] = useState(0);
@@ -82,7 +95,7 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
 
   return (
     <div className={styles.slider} data-testid="file-slider">
-      <div className={styles.viewport} ref={viewportRef} dir="rtl">
+      <div className={styles.viewport} ref={viewport} dir="rtl">
         <div className={styles.container}>
           {files.map((file, index) => (
             <div
