@@ -62,7 +62,8 @@ function preloadFonts(): Plugin {
           html,
           tags: fonts.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            // Needed only once the root shows, after the start-up wait: after the launch screen's pictures.
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '', fetchpriority: 'low' },
             injectTo: 'head' as const,
           })),
         };

@@ -4,6 +4,7 @@
 //   npm run bench                 three runs of each browser figure, medians printed
 //   BENCH_RUNS=5 npm run bench    more runs
 //   BENCH_SKIP_LIGHTHOUSE=1       skip the Lighthouse audits
+//   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
 //   BENCH_SERVE=1                 only build and serve both, to look at them by hand
 //   BENCH_PORT, BENCH_CACHE       other ports, another build folder
 //
@@ -331,7 +332,7 @@ async function main() {
   const floor = [];
   const app = [];
   try {
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (process.env.BENCH_SKIP_BROWSER === '1' ? 0 : runs); i++) {
       log(`browser run ${i + 1} of ${runs}`);
       const f = await measureStart(browser, floorOrigin, { floor: true });
       floor.push(f.figures);
