@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AttachmentEntity } from '../../base/base/attachment_entity';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_context';
+import { afterNextPaint } from '../after_first_paint';
 import { DefaultImage } from '../default_image';
 import { DefaultNetworkImage } from '../default_network_image';
 import { DefaultSvgImage } from '../default_svg_image';
@@ -40,16 +41,7 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
   // The carousel measures its slides when it gets its viewport. Handed over only after the first
   // paint, it reads a layout the browser has already made rather than forcing one before it.
   const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => viewportRef(viewport.current));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [viewportRef]);
+  useEffect(() => afterNextPaint(() => viewportRef(viewport.current)), [viewportRef]);
   const shown = useRef(isTop);
   shown.current = isTop;
   const [selected, setSelected] = useState(0);
