@@ -1,7 +1,9 @@
 // The toast library is fetched with the first toast rather than with the first screen: most starts
 // never show one. The host draws the toaster once the library is here, and a toast asked for
 // before that is shown as soon as the toaster listens.
-type ToastLibrary = typeof import('./sonner_module');
+import type * as SonnerModule from './sonner_module';
+
+type ToastLibrary = typeof SonnerModule;
 
 let library: ToastLibrary | null = null;
 let loading: Promise<ToastLibrary> | null = null;
