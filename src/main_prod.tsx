@@ -1,4 +1,9 @@
+import { config as zodConfig } from 'zod/mini';
 import type { StackNavigator } from './core/navigation/stack_navigator';
+
+// Left to itself, zod tries `new Function` before its first read to see whether it may compile
+// readers; the page's policy forbids that, and the refused try is reported as a policy violation.
+zodConfig({ jitless: true });
 
 declare global {
   interface Window {
