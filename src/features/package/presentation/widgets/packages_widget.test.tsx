@@ -7,6 +7,7 @@ import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
 import { recordRequests } from '../../../../test/request_log';
 import { resetRegistryWithMockApi } from '../../../../test/mock_api_registry';
+import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { registerSortPriceDependencies } from '../../../../core/base/sort_price/di';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
@@ -222,5 +223,20 @@ describe('PackagesPage', () => {
     await pickInDialog('type-chip', 'محلی');
     await requests(2);
     expect(sent[1]).toEqual([...P1, ['searchTerm', 'طلایی'], ['mediaSubcategoryType', 'local']]);
+  });
+});
+
+describe('the "/packages" route', () => {
+  it.each([
+    { extra: undefined, first: P1, field: '' },
+    { extra: '', first: [...P1, ['searchTerm', '']], field: '' },
+    { extra: 'ویژه', first: [...P1, ['searchTerm', 'ویژه']], field: 'ویژه' },
+    { extra: 7, first: P1, field: '' },
+  ])('with the extra $extra opens the list searching $first', async ({ extra, first, field }) => {
+    const route = rootChildRoutes.find((r) => r.path === 'packages')!;
+    show(route.build(extra));
+    await requests(1);
+    expect(sent[0]).toEqual(first);
+    expect(searchField()).toHaveValue(field);
   });
 });
