@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { issueToken } from '../mock/tokens';
 import type { NetworkProbe } from '../src/dev/network_probe';
 
@@ -29,18 +30,6 @@ const P1: Query = [
   ['size', '20'],
 ];
 
-/** Fails the test on any breach of the page's content security policy. */
-async function watchPolicy(page: Page): Promise<string[]> {
-  const breaches: string[] = [];
-  await page.exposeFunction('__policyBreach', (text: string) => breaches.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { __policyBreach(text: string): Promise<void> }).__policyBreach(`${e.violatedDirective} ${e.blockedURI}`);
-    });
-  });
-  return breaches;
-}
-
 /** Stores a session of the given mock user, as a sign-in would. */
 async function signIn(page: Page, userId: number) {
   await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
@@ -66,7 +55,6 @@ async function openFirstPackage(page: Page) {
 }
 
 test('the packages tab lists page 1 of 20; a search and a price order narrow it, and the end of the scroll loads page 2 of the same query', async ({ page }) => {
-  const breaches = await watchPolicy(page);
   const sent = watchApi(page);
   await page.goto('/');
   await openPackagesTab(page);
@@ -94,11 +82,9 @@ test('the packages tab lists page 1 of 20; a search and a price order narrow it,
   await page.getByTestId('infinity-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   await expect.poll(() => listQueries(sent).at(-1)).toEqual([['page', '2'], ['size', '20'], ...filter]);
   await expect(cards(page)).toHaveCount(40);
-  expect(breaches).toEqual([]);
 });
 
 test('signed in, a user requests a package and sees the success toast, then the already-requested toast on a second request', async ({ page }) => {
-  const breaches = await watchPolicy(page);
   await page.goto('/');
   await signIn(page, 1);
   const sent = watchApi(page);
@@ -113,21 +99,17 @@ test('signed in, a user requests a package and sees the success toast, then the 
     ['/v1/package-requests/requests', '{"packageId":"2001"}'],
     ['/v1/package-requests/requests', '{"packageId":"2001"}'],
   ]);
-  expect(breaches).toEqual([]);
 });
 
 test('signed out, a package request shows the log-in toast', async ({ page }) => {
-  const breaches = await watchPolicy(page);
   await page.goto('/');
   await openFirstPackage(page);
   await page.getByRole('button', { name: 'درخواست پکیج' }).click();
   await expect(toast(page, 'لطفا ابتدا وارد شوید.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'درخواست پکیج' })).toBeEnabled();
-  expect(breaches).toEqual([]);
 });
 
 test('signed in, a user writes a comment on a package and finds it first in the full comment list', async ({ page }) => {
-  const breaches = await watchPolicy(page);
   await page.goto('/');
   await signIn(page, 1);
   await openFirstPackage(page);
@@ -141,5 +123,4 @@ test('signed in, a user writes a comment on a package and finds it first in the 
   await page.getByRole('heading', { name: 'نظرات کاربران' }).locator('..').getByRole('button', { name: /مشاهده همه/ }).click();
   await expect(page).toHaveURL(/\/comments$/);
   await expect(page.getByTestId('comment-item').filter({ visible: true }).first()).toContainText('این پکیج برای کمپین نوروزی عالی بود.');
-  expect(breaches).toEqual([]);
 });
