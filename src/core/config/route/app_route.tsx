@@ -12,7 +12,10 @@ import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+
+const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
+const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
 
 // Every screen but the splash and the main page is fetched the first time it opens, so the first chunk stays small.
 const IntroPage = lazyPage(() => import('../../../features/intro/presentation/pages/intro_page').then((m) => m.IntroPage));
@@ -59,6 +62,8 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
+  { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

@@ -6,6 +6,8 @@ const PublishedAdsWithFilterWidget = lazyTab(() =>
   import('../../../published_ads/presentation/widgets/published_ads_with_filter_widget').then((m) => m.PublishedAdsWithFilterWidget),
 );
 
+const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
+
 /** The five tabs of the main page. */
 export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
 
@@ -18,6 +20,6 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   home: () => null,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => null,
-  packages: () => null,
+  packages: () => <PackagesTab bottomInset={90} />,
   user: () => null,
 };
