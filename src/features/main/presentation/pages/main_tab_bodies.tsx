@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
 
 /** The five tabs of the main page. */
@@ -12,7 +13,7 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   home: () => null,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
-  newAds: () => null,
+  newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => null,
   user: () => null,
 };
