@@ -9,7 +9,6 @@ import { useNavigator } from '../../../core/navigation/navigator_context';
 import { StackNavigator } from '../../../core/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../core/navigation/stack_navigator_view';
 import { ToastHost } from '../../../core/uikit/toast/toast_host';
-import { registerCategoryDependencies } from '../../category/di';
 import { LatLng } from '../../map/domain/entities/lat_lng';
 import { CityItemEntity } from '../../state/domain/entities/city_entity';
 import { StateItemEntity } from '../../state/domain/entities/state_entity';
@@ -36,10 +35,9 @@ function Picks({ values }: { values: ReadonlyArray<{ label: string; value: unkno
   );
 }
 
-/** The own-ads chain and the categories over the mock API, with a picker that hands out queued files. */
+/** The own-ads chain over the mock API, with a picker that hands out queued files. */
 export function registerAdFormChain(): FakeFilePickerService {
   registerAdsChain();
-  registerCategoryDependencies(serviceRegistry);
   const picker = new FakeFilePickerService();
   serviceRegistry.registerSingleton(FilePickerService, picker);
   serviceRegistry.registerFactory(FileCubit, () => new FileCubit(serviceRegistry.get(FilePickerService)));
