@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../mock/envelope';
 import { resetMockDb } from '../../../../../mock/db';
 import { fileOfSize, type FakeFilePickerService } from '../../../../core/service/file_picker_service';
+import { server } from '../../../../test/msw_server';
 import { withNodeFormData } from '../../../../test/node_form_data';
 import { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
 import { SubCategoryItemEntity } from '../../../category/domain/entities/sub_category_entity';
@@ -149,5 +150,22 @@ describe('CreateAdPage', () => {
     await screen.findByTestId('create-ad-page');
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     expect(navigator.entries.map((e) => e.location)).toEqual(['/']);
+  });
+});
+
+describe('the form routes', () => {
+  it.each([
+    { location: '/create_ad' as const, extra: undefined },
+    { location: '/create_ad' as const, extra: 'تلگرام' },
+    { location: '/create_ad' as const, extra: { catItem: category } },
+    { location: '/ad_edit_mode' as const, extra: undefined },
+    { location: '/ad_edit_mode' as const, extra: 42 },
+  ])('$location with the extra $extra shows the empty page and sends nothing', async ({ location, extra }) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void sent.push(request.url));
+    openFormRoute(location, extra);
+    expect(await screen.findByTestId('empty-page')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+    server.events.removeAllListeners();
   });
 });
