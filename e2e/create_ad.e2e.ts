@@ -70,6 +70,14 @@ const field = (scope: Locator, label: string) => scope.getByRole('textbox', { na
 /** Taps a field that cannot be typed into, where the user's finger lands: on its box. */
 const tapPicker = (scope: Locator, label: string) => field(scope, label).locator('..').click();
 
+test('signed out, the new-ad tab shows the log-in box instead of the categories', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  const tab = page.getByTestId('new-ads-widget');
+  await expect(tab.getByText('برای دسترسی به این بخش اول وارد حساب کاربری شوید.')).toBeVisible();
+  await expect(tab.getByText('رسانه‌های محیطی', { exact: true })).toHaveCount(0);
+});
+
 test('an empty form shows only the cover toast and sends nothing', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page);
