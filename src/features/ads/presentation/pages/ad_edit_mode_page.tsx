@@ -27,7 +27,7 @@ import { adFormError } from '../widgets/ad_form_validation';
 import { AdFormBarWidget, AdLocationSectionWidget, AdPickerFieldWidget, AdPriceFieldWidget, pickCity, pickProvince } from '../widgets/ad_form_widgets';
 import { priceFieldTextOf, priceValueOf } from '../widgets/ad_price_text';
 import styles from '../widgets/ad_form.module.css';
-import { useAdFormControllers, type AdFormControllers } from './create_ad_page';
+import { useAdFormControllers, type AdFormControllers } from '../widgets/ad_form_controllers';
 
 export interface AdEditModePageProps {
   /** The ad's id, the route's extra. */

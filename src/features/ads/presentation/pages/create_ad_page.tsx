@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { withBusyOverlay } from '../../../../common/util/busy_layer';
 import type { BaseInfoEntity } from '../../../../core/base/base_info/base_info_entity';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
@@ -6,8 +6,6 @@ import { LazyCustomImageUploaderWidget } from '../../../../core/base/uploader/la
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { MaskedTextController } from '../../../../core/uikit/form/masked_text_controller';
-import { TextEditingController } from '../../../../core/uikit/form/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../core/uikit/form/text_form_field_widget';
 import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
 import { showErrorToasts, showToastMessage, ToastType } from '../../../../core/uikit/toast/custom_toast';
@@ -19,40 +17,13 @@ import { CreateAdRequestEntity } from '../../domain/entities/create_ad_request_e
 import { CreateAdCubit } from '../manager/create_ad_cubit';
 import { adFormError } from '../widgets/ad_form_validation';
 import { AdFormBarWidget, AdLocationSectionWidget, AdPickerFieldWidget, AdPriceFieldWidget, pickCity, pickProvince } from '../widgets/ad_form_widgets';
-import { createPriceController, priceValueOf } from '../widgets/ad_price_text';
+import { useAdFormControllers } from '../widgets/ad_form_controllers';
+import { priceValueOf } from '../widgets/ad_price_text';
 import styles from '../widgets/ad_form.module.css';
 
 export interface CreateAdPageProps {
   readonly catItem: CategoryItemEntity;
   readonly subCatItem: SubCategoryItemEntity;
-}
-
-/** The text fields of a form, made once with the page and let go with it. */
-export interface AdFormControllers {
-  readonly price: MaskedTextController;
-  readonly title: MaskedTextController;
-  readonly description: MaskedTextController;
-  readonly address: TextEditingController;
-}
-
-function createControllers(): AdFormControllers {
-  return {
-    price: createPriceController(),
-    title: new MaskedTextController({ mask: '*', count: 70 }),
-    description: new MaskedTextController({ mask: '*', count: 250 }),
-    address: new TextEditingController(),
-  };
-}
-
-export function useAdFormControllers(): AdFormControllers {
-  const [controllers] = useState(createControllers);
-  useEffect(
-    () => () => {
-      for (const controller of Object.values(controllers)) controller.dispose();
-    },
-    [controllers],
-  );
-  return controllers;
 }
 
 /** The page of "/create_ad": the new-ad form for the chosen category and sub-category. */
