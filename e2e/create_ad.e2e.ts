@@ -143,7 +143,8 @@ test('a local ad is created, given files on its edit page while its new title su
   await expect(page.getByRole('status').filter({ hasText: 'درخواست شما با موفقیت ثبت شد.' })).toBeVisible();
   await expect(page).toHaveURL(/\/ad_edit_mode$/);
 
-  expect(sent.map((s) => `${s.method} ${s.path}`).slice(0, 2)).toEqual(['POST ', 'GET /7001']);
+  // The edit page's code may still be arriving: its load follows.
+  await expect.poll(() => sent.map((s) => `${s.method} ${s.path}`).slice(0, 2)).toEqual(['POST ', 'GET /7001']);
 
   // The edit page, filled from the stored ad: the mock took the price in Latin digits (it refuses any other).
   const edit = page.getByTestId('ad-edit-mode-page');
