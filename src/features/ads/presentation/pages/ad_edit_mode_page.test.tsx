@@ -145,6 +145,9 @@ describe('AdEditModePage', () => {
 
     await pick('عکس رسانه', 'افزودن عکس', fileOfSize(100, 'one.jpg'));
     await pick('ویدیو رسانه', 'افزودن ویدیو', fileOfSize(100, 'clip.mp4', 'video/mp4'));
+    // Both uploads run with a spinner in their sections; the form stays usable, without the busy layer.
+    await waitFor(() => expect(screen.getAllByTestId('uploading-tile')).toHaveLength(2));
+    expect(screen.queryByText('لطفا کمی صبر کنید!')).toBeNull();
     // The video's answer comes first; the image's, made before the video was stored, after it.
     await videos.answer(storedAd({ ImageFiles: [file('i1')], videoFiles: [file('v1', 'video')] }));
     await waitFor(() => expect(tilesOf('ویدیو رسانه')).toHaveLength(1));
@@ -232,7 +235,9 @@ describe('AdEditModePage', () => {
     captureForms('patch', `${MY_ADS}/:id`, () => fail(403, ['Forbidden resource']));
     const { navigator } = await openEdit();
     save();
+    expect(screen.getByText('لطفا کمی صبر کنید!')).toBeInTheDocument();
     await waitFor(() => expect(toastTexts()).toEqual(['دسترسی به این بخش برای شما امکان پذیر نمی باشد.']));
+    expect(screen.queryByText('لطفا کمی صبر کنید!')).toBeNull();
     expect(navigator.location).toBe('/ad_edit_mode');
   });
 });
