@@ -9,8 +9,13 @@ import { GetPackageCommentsUseCase } from './domain/use_cases/get_package_commen
 import { GetPackageDetailUseCase } from './domain/use_cases/get_package_detail_use_case';
 import { GetPackagesListUseCase } from './domain/use_cases/get_packages_list_use_case';
 import { RequestPackageUseCase } from './domain/use_cases/request_package_use_case';
+import { CreatePackageCommentCubit } from './presentation/manager/create_package_comment_cubit';
+import { GetPackageCommentsCubit } from './presentation/manager/get_package_comments_cubit';
+import { GetPackageDetailCubit } from './presentation/manager/get_package_detail_cubit';
+import { GetPackagesListCubit } from './presentation/manager/get_packages_list_cubit';
+import { RequestPackageCubit } from './presentation/manager/request_package_cubit';
 
-/** The packages chain, made on first use and kept. */
+/** The packages chain, made on first use and kept; each screen gets state holders of its own. */
 export function registerPackageDependencies(registry: ServiceRegistry): ServiceRegistry {
   registry.registerLazySingleton(PackageService, () => new _PackageService(registry.get(HttpClient)));
   registry.registerLazySingleton(PackageDataSource, () => new PackageDataSourceImpl(registry.get(PackageService)));
@@ -20,5 +25,10 @@ export function registerPackageDependencies(registry: ServiceRegistry): ServiceR
   registry.registerLazySingleton(GetPackageCommentsUseCase, () => new GetPackageCommentsUseCase(registry.get(PackageRepository)));
   registry.registerLazySingleton(CreatePackageCommentUseCase, () => new CreatePackageCommentUseCase(registry.get(PackageRepository)));
   registry.registerLazySingleton(RequestPackageUseCase, () => new RequestPackageUseCase(registry.get(PackageRepository)));
+  registry.registerFactory(GetPackagesListCubit, () => new GetPackagesListCubit(registry.get(GetPackagesListUseCase)));
+  registry.registerFactory(GetPackageDetailCubit, () => new GetPackageDetailCubit(registry.get(GetPackageDetailUseCase)));
+  registry.registerFactory(RequestPackageCubit, () => new RequestPackageCubit(registry.get(RequestPackageUseCase)));
+  registry.registerFactory(GetPackageCommentsCubit, () => new GetPackageCommentsCubit(registry.get(GetPackageCommentsUseCase)));
+  registry.registerFactory(CreatePackageCommentCubit, () => new CreatePackageCommentCubit(registry.get(CreatePackageCommentUseCase)));
   return registry;
 }
