@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '../../core/di/service_registry';
+import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
 import { HomeDataSource } from './data/data_sources/home_data_source';
 import { HomeDataSourceImpl } from './data/data_sources/home_data_source_impl';
@@ -23,7 +23,8 @@ describe('registerHomeDependencies', () => {
     expect(r.get(HomeService)).toBeInstanceOf(_HomeService);
     expect(r.get(HomeDataSource)).toBeInstanceOf(HomeDataSourceImpl);
     expect(r.get(HomeRepository)).toBeInstanceOf(HomeRepositoryImpl);
-    for (const key of [HomeService, HomeDataSource, HomeRepository, GetHomeUseCase]) expect([key.name, r.lifetimeOf(key)]).toEqual([key.name, 'lazySingleton']);
+    const lazy: ServiceKey<unknown>[] = [HomeService, HomeDataSource, HomeRepository, GetHomeUseCase];
+    for (const key of lazy) expect([key.name, r.lifetimeOf(key)]).toEqual([key.name, 'lazySingleton']);
   });
 
   it('gives every home tab a holder of its own', () => {

@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, delay, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
 import { API, fail } from '../../../../../../mock/envelope';
@@ -30,7 +30,7 @@ function newCubit() {
   return { cubit, states };
 }
 
-function answering(body: unknown) {
+function answering(body: JsonBodyType) {
   server.use(http.get(BASES, () => HttpResponse.json(body)));
 }
 
