@@ -13,6 +13,7 @@ import { registerCategoryDependencies } from '../../features/category/di';
 import { registerStateDependencies } from '../../features/state/di';
 import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
+import { registerAdsDependencies } from '../../features/ads/di';
 import { registerPackageDependencies } from '../../features/package/di';
 import { registerHomeDependencies } from '../../features/home/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
@@ -46,6 +47,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerStateDependencies(registry);
   registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
+  registerAdsDependencies(registry);
   registerPackageDependencies(registry);
   registerHomeDependencies(registry);
   return registry;

@@ -12,6 +12,11 @@ import { GetPackageCommentsUseCase } from './domain/use_cases/get_package_commen
 import { GetPackageDetailUseCase } from './domain/use_cases/get_package_detail_use_case';
 import { GetPackagesListUseCase } from './domain/use_cases/get_packages_list_use_case';
 import { RequestPackageUseCase } from './domain/use_cases/request_package_use_case';
+import { CreatePackageCommentCubit } from './presentation/manager/create_package_comment_cubit';
+import { GetPackageCommentsCubit } from './presentation/manager/get_package_comments_cubit';
+import { GetPackageDetailCubit } from './presentation/manager/get_package_detail_cubit';
+import { GetPackagesListCubit } from './presentation/manager/get_packages_list_cubit';
+import { RequestPackageCubit } from './presentation/manager/request_package_cubit';
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
@@ -42,5 +47,21 @@ describe('registerPackageDependencies', () => {
     expect(r.get(PackageDataSource)).toBeInstanceOf(PackageDataSourceImpl);
     expect(r.get(PackageRepository)).toBeInstanceOf(PackageRepositoryImpl);
     expect(r.get(RequestPackageUseCase)).toBe(r.get(RequestPackageUseCase));
+  });
+
+  it('gives new state holders at every request over one shared chain', () => {
+    const r = registry();
+    const holders: ServiceKey<{ close(): void }>[] = [GetPackagesListCubit, GetPackageDetailCubit, RequestPackageCubit, GetPackageCommentsCubit, CreatePackageCommentCubit];
+    for (const key of holders) {
+      expect([key.name, r.lifetimeOf(key)]).toEqual([key.name, 'factory']);
+      const first = r.get(key);
+      const second = r.get(key);
+      expect(first).not.toBe(second);
+      first.close();
+      second.close();
+    }
+    const list = r.get(GetPackagesListCubit);
+    expect(list.useCaseWithPagination).toBe(r.get(GetPackagesListUseCase));
+    list.close();
   });
 });

@@ -2,32 +2,49 @@ import * as z from 'zod/mini';
 import { ReadingFault } from './reading_fault';
 
 /*
- * Field readers in zod's tree-shakable form, for the models whose code should stay small. They
- * read as strictly as json_readers.ts: a missing key or a JSON null gives null, any other value
- * of the wrong JSON type fails the whole read.
+ * Field readers for schemas written with zod's tree-shakable form. Like the readers in
+ * json_readers.ts they read strictly: a missing key or a JSON null gives null, any other value of
+ * the wrong JSON type fails the whole read. They take the classic schemas of core as well.
  */
 
-function orNull<T>(value: T | null | undefined): T | null {
-  return value ?? null;
-}
-
 export function miniText() {
-  return z.pipe(z.nullish(z.string()), z.transform(orNull<string>));
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((v: string | null | undefined) => v ?? null),
+  );
 }
 
 /** An integer; a real number such as 2.5 is a value of the wrong kind. */
 export function miniInt() {
-  return z.pipe(z.nullish(z.int()), z.transform(orNull<number>));
+  return z.pipe(
+    z.nullish(z.int()),
+    z.transform((v: number | null | undefined) => v ?? null),
+  );
 }
 
-/** A list whose every element is read by `item` (a schema of either zod form). */
+/** A nested JSON object read by its own schema. */
+export function miniObject<S extends z.core.$ZodType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v): z.output<S> | null => (v ?? null) as z.output<S> | null),
+  );
+}
+
+/** A list whose every element is read by `item`; an element that `item` refuses fails the read. */
 export function miniList<S extends z.core.$ZodType>(item: S) {
-  return z.pipe(z.nullish(z.array(item)), z.transform((v): z.core.output<S>[] | null => (v ?? null) as z.core.output<S>[] | null));
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((v): z.output<S>[] | null => (v ?? null) as z.output<S>[] | null),
+  );
 }
 
-/** A value of any JSON type, as decoded; missing gives null. */
-export function miniAny() {
-  return z.pipe(z.optional(z.unknown()), z.transform((v): unknown => v ?? null));
+/** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
+export function readWithSchema<S extends z.core.$ZodType>(schema: S, what = 'value'): (json: unknown) => z.output<S> {
+  return (json: unknown) => {
+    const parsed = z.safeParse(schema, json);
+    if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);
+    return parsed.data;
+  };
 }
 
 /** A JSON value as text: texts as they are, numbers and booleans in their text form ("5"), objects and lists as JSON. */
@@ -41,21 +58,4 @@ export function miniTextList() {
     z.nullish(z.array(z.unknown())),
     z.transform((v): (string | null)[] | null => (v === null || v === undefined ? null : v.map((e) => (e === null || e === undefined ? null : textFormOf(e))))),
   );
-}
-
-/** A nested JSON object (not a list) read by its own schema; missing or null gives null. */
-export function miniObject<S extends z.core.$ZodType>(schema: S) {
-  return z.pipe(z.nullish(schema), z.transform((v): z.core.output<S> | null => (v ?? null) as z.core.output<S> | null));
-}
-
-/** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
-export function readMini<S extends z.core.$ZodType>(schema: S, what = 'value'): (json: unknown) => z.core.output<S> {
-  return (json: unknown) => {
-    const parsed = z.safeParse(schema, json);
-    if (!parsed.success) {
-      const details = parsed.error.issues.map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(root)'}: ${issue.message}`).join('; ');
-      throw new ReadingFault(`Unreadable ${what}: ${details}`, { cause: parsed.error });
-    }
-    return parsed.data;
-  };
 }

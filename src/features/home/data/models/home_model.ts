@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { miniList, readMini } from '../../../../core/base/base/mini_json_readers';
+import { miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 // The home answer carries the same records as the categories, published-ads and packages lists,
 // so each is read by its own feature's reader and the home reads no record more loosely.
 import { CategoryItemModel } from '../../../category/data/models/category_model';
@@ -22,7 +22,7 @@ const homeSchema = z.object({
   publishedAdsPackageList: miniList(z.nullable(PackageListItemModel.schema)),
 });
 
-const readHome: (json: unknown) => HomeModel = readMini(homeSchema, 'home');
+const readHome: (json: unknown) => HomeModel = readWithSchema(homeSchema, 'home');
 
 export const HomeModel = {
   fromJson: readHome,

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { miniInt, miniList, readMini } from '../../../../core/base/base/mini_json_readers';
+import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 
 /** One page of a package's comments. */
@@ -14,5 +14,5 @@ const packageCommentSchema = z.object({
 });
 
 export const PackageCommentModel = {
-  fromJson: readMini(packageCommentSchema, 'package comments') as (json: unknown) => PackageCommentModel,
+  fromJson: readWithSchema(packageCommentSchema, 'package comments') as (json: unknown) => PackageCommentModel,
 } as const;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
-import { miniList, miniObject, miniText, miniTextList, readMini } from '../../../../core/base/base/mini_json_readers';
+import { miniList, miniObject, miniText, miniTextList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 import { packageAdListSchema, type PackageAdListModel } from './package_ad_list_model';
 import { packageItemFields, type PackageItemModel } from './package_item_model';
@@ -53,5 +53,5 @@ const detailDataSchema = z.pipe(
 
 export const PackageDetailModel = {
   /** Reads the answer's data object; without "advertisementPackage" only the two lists beside it are filled. */
-  fromJson: readMini(detailDataSchema, 'package detail') as (json: unknown) => PackageDetailModel,
+  fromJson: readWithSchema(detailDataSchema, 'package detail') as (json: unknown) => PackageDetailModel,
 } as const;

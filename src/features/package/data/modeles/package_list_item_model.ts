@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { miniText, miniTextList, readMini } from '../../../../core/base/base/mini_json_readers';
+import { miniText, miniTextList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { environment } from '../../../../core/config/environment';
 import { packageItemFields, type PackageItemModel } from './package_item_model';
 
@@ -27,5 +27,5 @@ export const packageListItemSchema = z.pipe(
 
 export const PackageListItemModel = {
   schema: packageListItemSchema,
-  fromJson: readMini(packageListItemSchema, 'package'),
+  fromJson: readWithSchema(packageListItemSchema, 'package'),
 } as const;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { miniInt, miniList, readMini } from '../../../../core/base/base/mini_json_readers';
+import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { packageListItemSchema, type PackageListItemModel } from './package_list_item_model';
 
 /** One page of packages and the number of packages matching the filter on the server. */
@@ -14,5 +14,5 @@ const packageListSchema = z.object({
 });
 
 export const PackageListModel = {
-  fromJson: readMini(packageListSchema, 'packages page') as (json: unknown) => PackageListModel,
+  fromJson: readWithSchema(packageListSchema, 'packages page') as (json: unknown) => PackageListModel,
 } as const;

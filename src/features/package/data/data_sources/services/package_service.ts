@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
-import { ReadingFault } from '../../../../../core/base/base/reading_fault';
+import { pathWithId } from '../../../../../core/network/path_id';
+import { queryOf } from '../../../../../core/network/query_values';
 import { PackageCommentModel } from '../../modeles/package_comment_model';
 import { PackageDetailModel } from '../../modeles/package_detail_model';
 import { PackageListModel } from '../../modeles/package_list_model';
@@ -29,25 +30,6 @@ export abstract class PackageService {
   abstract requestPackage(body: { packageId: string | null }): Promise<BaseResponse>;
 }
 
-type QueryValue = string | number | null;
-
-/** The entries in the order given, those whose value is null left out, every value as text. */
-function queryOf(entries: ReadonlyArray<readonly [string, QueryValue]>): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [key, value] of entries) if (value !== null) query[key] = String(value);
-  return query;
-}
-
-/**
- * A package's own path. The id is encoded, so no id can add a segment or a query; an empty id and
- * the dot segments, which URL parsing would resolve into another path, are refused before sending.
- */
-function packagePath(id: string | null, suffix = ''): string {
-  const segment = encodeURIComponent(String(id));
-  if (segment === '' || segment === '.' || segment === '..') throw new ReadingFault(`Not a package id: "${segment}"`);
-  return `${PACKAGES}/${segment}${suffix}`;
-}
-
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _PackageService extends PackageService {
   readonly #http: AxiosInstance;
@@ -73,7 +55,7 @@ export class _PackageService extends PackageService {
   }
 
   async getPackageDetail(id: string | null): Promise<BaseSingleResponse<PackageDetailModel>> {
-    const answer = await this.#http.get<unknown>(packagePath(id));
+    const answer = await this.#http.get<unknown>(pathWithId(PACKAGES, id));
     return BaseSingleResponse.fromJson(answer.data, PackageDetailModel.fromJson);
   }
 
@@ -82,12 +64,12 @@ export class _PackageService extends PackageService {
       ['page', page],
       ['size', size],
     ]);
-    const answer = await this.#http.get<unknown>(packagePath(id, '/comments'), { params });
+    const answer = await this.#http.get<unknown>(pathWithId(PACKAGES, id, '/comments'), { params });
     return BaseSingleResponse.fromJson(answer.data, PackageCommentModel.fromJson);
   }
 
   async createComment(body: { comment: string | null }, id: string | null): Promise<BaseResponse> {
-    const answer = await this.#http.post<unknown>(packagePath(id, '/comments'), body);
+    const answer = await this.#http.post<unknown>(pathWithId(PACKAGES, id, '/comments'), body);
     return BaseResponse.fromJson(answer.data);
   }
 
