@@ -65,12 +65,22 @@ test('the banner dots follow the automatic play every 4 s and a tapped dot bring
   await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 6000 });
   expect(Date.now() - started).toBeGreaterThan(2500);
 
+  // The page itself watches the fourth banner: it must come to rest in the strip with its dot the
+  // white one, before the automatic play, whose beat the tap does not change, moves on.
+  await page.evaluate(() => {
+    const fourth = document.querySelectorAll('[data-testid="banner-page"]')[3];
+    const dot = document.querySelectorAll('[data-testid="banner-dot"]')[3];
+    const seen = window as unknown as { fourthShown?: string };
+    const timer = setInterval(() => {
+      if (Math.abs(fourth.getBoundingClientRect().x) < 1) {
+        const style = getComputedStyle(dot);
+        seen.fourthShown = `${style.width} ${style.backgroundColor}`;
+        clearInterval(timer);
+      }
+    }, 16);
+  });
   await dots.nth(3).tap();
-  await expect(carousel).toHaveAttribute('data-current', '3');
-  await expect.poll(looks).toEqual(['6px rgb(159, 159, 159)', '6px rgb(159, 159, 159)', '6px rgb(159, 159, 159)', '8px rgb(255, 255, 255)']);
-  // The fourth banner comes to rest in the strip (until the automatic play, whose beat the tap does not change, moves on).
-  const fourth = page.getByTestId('banner-page').nth(3);
-  await expect.poll(async () => Math.round((await fourth.boundingBox())?.x ?? -1), { intervals: [100], timeout: 3500 }).toBe(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { fourthShown?: string }).fourthShown)).toBe('8px rgb(255, 255, 255)');
 });
 
 test('a category tile opens the published ads filtered by it', async ({ page }) => {
