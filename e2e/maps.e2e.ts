@@ -137,6 +137,8 @@ test('the map picker closes with the point under its pin, which is the centre of
   const problems = problemsOf(page);
   const seen = watch(page);
   await page.goto('/');
+  // The splash leaves for the main page by replacing the whole stack: push only once it has gone.
+  await expect(page.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
   await page.waitForFunction(() => window.__appRouter !== undefined);
   // The first tile asked for is refused once; it is asked again and drawn.
   await page.evaluate((key) => window.localStorage.setItem(key, '1'), TILE_FAILURES_STORAGE_KEY);
