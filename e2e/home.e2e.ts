@@ -131,7 +131,7 @@ test('each see-all opens its list: the packages unfiltered, the published ads wi
   expect(api.filter((p) => p.startsWith('/api/v1/published-platforms-ads/advertisements'))).toEqual(['/api/v1/published-platforms-ads/advertisements?page=1&size=20']);
 });
 
-test('home → packages → home asks for the home data again; tapping home while it is shown does not', async ({ page }) => {
+test('home → packages → home asks for the home data again; tapping home while it is shown, or leaving it, does not', async ({ page }) => {
   const api = watchApi(page);
   await openHome(page);
   await page.waitForLoadState('networkidle');
@@ -147,5 +147,11 @@ test('home → packages → home asks for the home data again; tapping home whil
   await expect(page.getByTestId('home-layout')).toHaveCount(0);
   await tab(page, 'خانه').tap();
   await expect(page.getByTestId('home-layout')).toBeVisible();
+  expect(homeRequests()).toBe(2);
+
+  // Leaving for another tab builds no home tab on the way.
+  await tab(page, 'کاربر').tap();
+  await expect(page.getByTestId('home-layout')).toHaveCount(0);
+  await page.waitForTimeout(300);
   expect(homeRequests()).toBe(2);
 });
