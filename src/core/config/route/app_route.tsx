@@ -54,10 +54,10 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
-  { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
-  { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
+  { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
