@@ -137,8 +137,6 @@ test('the map picker closes with the point under its pin, which is the centre of
   const problems = problemsOf(page);
   const seen = watch(page);
   await page.goto('/');
-  // The splash leaves for the main page by replacing the whole stack: push only once it has gone.
-  await expect(page.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
   await page.waitForFunction(() => window.__appRouter !== undefined);
   // The splash's hand-over to "/" would take a screen pushed before it off the stack.
   await expect(page.locator('[data-location="/splash"]')).toHaveCount(0);
