@@ -11,6 +11,7 @@ import { registerNetworkDependencies } from '../network/network_di';
 import { registerMainDependencies } from '../../features/main/di';
 import { registerCategoryDependencies } from '../../features/category/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
+import { registerHomeDependencies } from '../../features/home/di';
 import { DeferredRegistrations, serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -24,11 +25,6 @@ export const deferredRegistrations: readonly DeferredRegistrations[] = [
   new DeferredRegistrations(() => import('../../features/ads/di').then((m) => m.registerAdsDependencies)),
   new DeferredRegistrations(() => import('../../features/package/di').then((m) => m.registerPackageDependencies)),
 ];
-
-/** Fetches every deferred feature's registrations (the test set-up does so once, so tests register everything at once). */
-export async function loadDeferredRegistrations(): Promise<void> {
-  await Promise.all(deferredRegistrations.map((group) => group.load()));
-}
 
 export interface RegisterDependenciesOptions {
   /** Opens the token box; the app's own on the device by default. */
@@ -56,6 +52,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerMainDependencies(registry);
   registerCategoryDependencies(registry);
   registerPublishedAdsDependencies(registry);
+  registerHomeDependencies(registry);
   for (const group of deferredRegistrations) registry.registerDeferred(group);
   return registry;
 }

@@ -1,5 +1,7 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
+import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
+import { SubCategoryItemEntity } from '../../../features/category/domain/entities/sub_category_entity';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
 import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
@@ -62,6 +64,13 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  {
+    path: 'create_ad',
+    build: mapExtra({ catItem: isInstanceOf(CategoryItemEntity), subCatItem: isInstanceOf(SubCategoryItemEntity) }, ({ catItem, subCatItem }) => (
+      <LazyCreateAdPage catItem={catItem} subCatItem={subCatItem} />
+    )),
+  },
+  { path: 'ad_edit_mode', build: requiredExtra(isText, (id) => <LazyAdEditModePage id={id} />) },
   { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
   { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
 ];

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
+import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 
 // Every tab body but the first is fetched the first time its tab is shown.
 const PublishedAdsWithFilterWidget = lazyTab(() =>
@@ -17,9 +19,9 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
  * out in its own scroll box beneath the floating bottom bar (90 px), so it ends with room for it.
  */
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
-  home: () => null,
+  home: () => <HomeWidget />,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
-  newAds: () => null,
+  newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => <PackagesTab bottomInset={90} />,
   user: () => null,
 };
