@@ -1,4 +1,4 @@
-import { createElement, startTransition } from 'react';
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './base_app';
 import { ConstKeeper } from './common/constants/const_keeper';
@@ -56,8 +56,7 @@ export async function main(options?: SetupOptions): Promise<void> {
   await setupApp({ elapsed: () => performance.now(), ...options });
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to start the app in.');
-  // Rendered in slices that yield to the browser between them, so the first build of the splash and
-  // the main page beneath it is no single long task.
-  const root = createRoot(container);
-  startTransition(() => root.render(createElement(BaseApp)));
+  // Rendered at once, not as an interruptible transition: the providers make their holders (and
+  // start the version check) while rendering, which a restarted render would do a second time.
+  createRoot(container).render(createElement(BaseApp));
 }
