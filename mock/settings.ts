@@ -15,6 +15,8 @@ export interface MockSettings {
   latestAppVersion: string;
   /** Extra delay of every answer in milliseconds. */
   latencyMs: number;
+  /** How long the support operator takes to answer a new ticket message, in milliseconds; negative: never. */
+  operatorReplyDelayMs: number;
 }
 
 export const defaultMockSettings: MockSettings = {
@@ -24,6 +26,7 @@ export const defaultMockSettings: MockSettings = {
   minimumAppVersion: '',
   latestAppVersion: '1.0.0',
   latencyMs: 0,
+  operatorReplyDelayMs: 4000,
 };
 
 export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';
