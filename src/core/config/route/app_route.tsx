@@ -12,13 +12,35 @@ import { PublishedAdDetailPage } from '../../../features/published_ads/presentat
 import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
 import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
 import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
+import { TicketItemEntity } from '../../../features/ticket/domain/entities/ticket_item_entity';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
+import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+
+const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));
+const FaqPage = lazyPage(() => import('../../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage));
+const TermsAndConditionsPage = lazyPage(() =>
+  import('../../../features/support/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
+);
+const SiteGuidePage = lazyPage(() => import('../../../features/support/presentation/pages/site_guide_page').then((m) => m.SiteGuidePage));
+const TicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/tickets_page').then((m) => m.TicketsPage));
+const ClosedTicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/closed_tickets_page').then((m) => m.ClosedTicketsPage));
+const TicketCommentsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/ticket_comments_page').then((m) => m.TicketCommentsPage));
+const ClosedTicketCommentsPage = lazyPage(() =>
+  import('../../../features/ticket/presentation/pages/closed_ticket_comments_page').then((m) => m.ClosedTicketCommentsPage),
+);
+
+/** The three screens of a support ticket, under "/tickets". */
+const ticketChildRoutes: RouteDefinition[] = [
+  { path: 'closed_tickets', build: noExtra(() => <ClosedTicketsPage />) },
+  { path: 'ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <TicketCommentsPage ticket={ticket} />) },
+  { path: 'close_ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <ClosedTicketCommentsPage ticket={ticket} />) },
+];
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -49,6 +71,11 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
+  { path: 'tickets', build: noExtra(() => <TicketsPage />), routes: ticketChildRoutes },
+  { path: 'support', build: noExtra(() => <SupportPage />) },
+  { path: 'faq', build: noExtra(() => <FaqPage />) },
+  { path: 'terms_and_conditions', build: noExtra(() => <TermsAndConditionsPage />) },
+  { path: 'site_guide', build: noExtra(() => <SiteGuidePage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
