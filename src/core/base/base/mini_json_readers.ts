@@ -46,3 +46,10 @@ export function readWithSchema<S extends z.core.$ZodType>(schema: S, what = 'val
     return parsed.data;
   };
 }
+
+export function miniBool() {
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v: boolean | null | undefined) => v ?? null),
+  );
+}

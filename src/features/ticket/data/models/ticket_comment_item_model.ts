@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
-import { nullableBool, nullableText, readWithMini } from '../../../../core/base/base/json_readers_mini';
+import { miniBool, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
 const ticketCommentItemSchema = z.object({
-  id: nullableText(),
-  userId: nullableText(),
-  ticketId: nullableText(),
-  isAdmin: nullableBool(),
-  comment: nullableText(),
-  createdAt: nullableText(),
+  id: miniText(),
+  userId: miniText(),
+  ticketId: miniText(),
+  isAdmin: miniBool(),
+  comment: miniText(),
+  createdAt: miniText(),
 });
 
 /** One message of a ticket's thread, written by the user or by an administrator. */
@@ -15,5 +15,5 @@ export type TicketCommentItemModel = z.output<typeof ticketCommentItemSchema>;
 
 export const TicketCommentItemModel = {
   schema: ticketCommentItemSchema,
-  fromJson: readWithMini(ticketCommentItemSchema, 'ticket message'),
+  fromJson: readWithSchema(ticketCommentItemSchema, 'ticket message'),
 } as const;

@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
-import { nullableBool, nullableText, readWithMini } from '../../../../core/base/base/json_readers_mini';
+import { miniBool, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
 const ticketItemSchema = z.object({
-  id: nullableText(),
-  status: nullableText(),
-  isClosedByAdmin: nullableBool(),
-  title: nullableText(),
-  updatedAt: nullableText(),
-  createdAt: nullableText(),
+  id: miniText(),
+  status: miniText(),
+  isClosedByAdmin: miniBool(),
+  title: miniText(),
+  updatedAt: miniText(),
+  createdAt: miniText(),
 });
 
 /** One ticket as the server sends it; "createdAt" is an ISO 8601 date-time. */
@@ -15,5 +15,5 @@ export type TicketItemModel = z.output<typeof ticketItemSchema>;
 
 export const TicketItemModel = {
   schema: ticketItemSchema,
-  fromJson: readWithMini(ticketItemSchema, 'ticket'),
+  fromJson: readWithSchema(ticketItemSchema, 'ticket'),
 } as const;

@@ -97,7 +97,7 @@ describe('what the ticket requests send', () => {
     ]);
   });
 
-  it.each(['', '.', '..'])('refuses the id "%s", which would lead to another path, without sending anything', async (id) => {
+  it.each([null, '', '.', '..'])('refuses the id %j, which would lead to another path, without sending anything', async (id) => {
     const sent = recordWire();
     const results = await Promise.all([
       repository().getTicketComments(id, new Pagination()),

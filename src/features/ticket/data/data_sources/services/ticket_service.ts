@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
-import { ReadingFault } from '../../../../../core/base/base/reading_fault';
+import { pathWithId } from '../../../../../core/network/path_id';
+import { queryOf } from '../../../../../core/network/query_values';
 import { CreateTicketResponseModel } from '../../models/create_ticket_response_model';
 import { TicketCommentModel } from '../../models/ticket_comment_model';
 import { TicketModel } from '../../models/ticket_model';
@@ -14,24 +15,6 @@ export abstract class TicketService {
   abstract getTicketComments(page: number | null, size: number | null, id: string | null): Promise<BaseSingleResponse<TicketCommentModel>>;
   abstract createTicketComment(body: { comment: string }, id: string | null): Promise<BaseResponse>;
   abstract closeTicketComment(id: string | null): Promise<BaseResponse>;
-}
-
-/**
- * A ticket's own path. The id is encoded, so no id can add a segment or a query; an empty id and
- * the dot segments, which URL parsing would resolve into another path however they are encoded,
- * are refused before anything is sent.
- */
-function ticketPath(id: string | null): string {
-  const segment = encodeURIComponent(String(id));
-  if (segment === '' || segment === '.' || segment === '..') throw new ReadingFault(`Not a ticket id: "${segment}"`);
-  return `${TICKETS}/${segment}`;
-}
-
-/** Only the query entries that hold a value, in the order given. */
-function queryOf(entries: readonly (readonly [string, number | string | null])[]): Record<string, number | string> {
-  const query: Record<string, number | string> = {};
-  for (const [key, value] of entries) if (value !== null) query[key] = value;
-  return query;
 }
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
@@ -58,17 +41,17 @@ export class _TicketService extends TicketService {
       ['page', page],
       ['size', size],
     ]);
-    const answer = await this.#http.get<unknown>(ticketPath(id), { params });
+    const answer = await this.#http.get<unknown>(pathWithId(TICKETS, id), { params });
     return BaseSingleResponse.fromJson(answer.data, TicketCommentModel.fromJson);
   }
 
   async createTicketComment(body: { comment: string }, id: string | null): Promise<BaseResponse> {
-    const answer = await this.#http.post<unknown>(ticketPath(id), body);
+    const answer = await this.#http.post<unknown>(pathWithId(TICKETS, id), body);
     return BaseResponse.fromJson(answer.data);
   }
 
   async closeTicketComment(id: string | null): Promise<BaseResponse> {
-    const answer = await this.#http.patch<unknown>(ticketPath(id));
+    const answer = await this.#http.patch<unknown>(pathWithId(TICKETS, id));
     return BaseResponse.fromJson(answer.data);
   }
 }
