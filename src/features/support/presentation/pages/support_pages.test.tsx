@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../core/config/env_settings';
 import { recordRequests } from '../../../../test/request_log';
-import { clearTicketTest, registerTicketChain, renderTicketScreen, stackOf } from '../../../ticket/presentation/ticket_test_kit';
+import { clearTicketTest, registerTicketChain, renderTicketScreen, stackOf } from '../../../../test/support_tickets_test_kit';
 
 const sent = recordRequests();
 

@@ -6,7 +6,7 @@ import { serviceRegistry } from '../../../../core/di/service_registry';
 import { server } from '../../../../test/msw_server';
 import { TicketCommentRequestEntity } from '../../domain/entities/ticket_comment_request_entity';
 import { TicketRequestEntity } from '../../domain/entities/ticket_request_entity';
-import { registerTicketChain } from '../ticket_test_kit';
+import { registerTicketChain } from '../../../../test/support_tickets_test_kit';
 import { CloseTicketCommentCubit } from './close_ticket_comment_cubit';
 import { CloseTicketCommentState } from './close_ticket_comment_state';
 import { CreateTicketCommentCubit } from './create_ticket_comment_cubit';

@@ -7,7 +7,7 @@ import { configureMock } from '../../../../../mock/settings';
 import { recordRequests } from '../../../../test/request_log';
 import { server } from '../../../../test/msw_server';
 import { TicketItemEntity } from '../../domain/entities/ticket_item_entity';
-import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../ticket_test_kit';
+import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../../../../test/support_tickets_test_kit';
 
 const TICKETS = `${API}/v1/tickets/tickets`;
 const sent = recordRequests();

@@ -5,7 +5,7 @@ import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { recordRequests } from '../../../../test/request_log';
 import { server } from '../../../../test/msw_server';
-import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../ticket_test_kit';
+import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../../../../test/support_tickets_test_kit';
 
 const TICKETS = `${API}/v1/tickets/tickets`;
 const sent = recordRequests();

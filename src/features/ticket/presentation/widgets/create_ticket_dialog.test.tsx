@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
-import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../ticket_test_kit';
+import { clearTicketTest, registerTicketChain, renderTicketScreen, shownToasts, stackOf } from '../../../../test/support_tickets_test_kit';
 
 const TICKETS = `${API}/v1/tickets/tickets`;
 
