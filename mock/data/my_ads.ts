@@ -117,6 +117,11 @@ export function findMyAd(ownerId: number, id: string): MockMyAd | undefined {
   return myAds.find((ad) => ad.id === id && ad.ownerId === ownerId);
 }
 
+/** Only an ad that has not been decided on yet may still be changed or given files; the app's edit button is only a hint. */
+export function isMyAdChangeable(ad: MockMyAd): boolean {
+  return ad.verificationStatus === 'INITIAL' || ad.verificationStatus === 'PENDING';
+}
+
 export function deleteMyAd(ownerId: number, id: string): boolean {
   const index = myAds.findIndex((ad) => ad.id === id && ad.ownerId === ownerId);
   if (index < 0) return false;

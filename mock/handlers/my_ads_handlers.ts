@@ -7,7 +7,7 @@ import { unauthorized, userIdOf } from '../tokens';
 export const MY_ADS = `${API}/v1/media-platforms-ads/advertisements`;
 
 export function notFound() {
-  return fail(404, ['آگهی مورد نظر یافت نشد.'], 'Not Found');
+  return fail(404, ['media platform ads not found.'], 'Not Found');
 }
 
 function mediaResponse(body: BodyInit, type: string, extra: Record<string, string> = {}) {

@@ -14,6 +14,9 @@ import { GetMyAdsListUseCase } from './domain/use_cases/get_my_ads_list_use_case
 import { UpdateAdUseCase } from './domain/use_cases/update_ad_use_case';
 import { UploadImageFileAdUseCase } from './domain/use_cases/upload_image_file_ad_use_case';
 import { UploadVideoFileAdUseCase } from './domain/use_cases/upload_video_file_ad_use_case';
+import { DeleteAdCubit } from './presentation/manager/delete_ad_cubit';
+import { GetAdDetailCubit } from './presentation/manager/get_ad_detail_cubit';
+import { GetMyAdsListCubit } from './presentation/manager/get_my_ads_list_cubit';
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
@@ -40,6 +43,14 @@ describe('registerAdsDependencies', () => {
     for (const key of lazy) {
       expect([key.name, r.lifetimeOf(key)]).toEqual([key.name, 'lazySingleton']);
     }
+  });
+
+  it('makes a new list, deletion and detail holder for every screen', () => {
+    const r = registry();
+    for (const key of [GetMyAdsListCubit, DeleteAdCubit, GetAdDetailCubit] as ServiceKey<unknown>[]) {
+      expect([key.name, r.lifetimeOf(key)]).toEqual([key.name, 'factory']);
+    }
+    expect(r.get(GetAdDetailCubit)).not.toBe(r.get(GetAdDetailCubit));
   });
 
   it('makes the implementations behind the interface keys, once each', () => {

@@ -11,6 +11,9 @@ import { GetMyAdsListUseCase } from './domain/use_cases/get_my_ads_list_use_case
 import { UpdateAdUseCase } from './domain/use_cases/update_ad_use_case';
 import { UploadImageFileAdUseCase } from './domain/use_cases/upload_image_file_ad_use_case';
 import { UploadVideoFileAdUseCase } from './domain/use_cases/upload_video_file_ad_use_case';
+import { DeleteAdCubit } from './presentation/manager/delete_ad_cubit';
+import { GetAdDetailCubit } from './presentation/manager/get_ad_detail_cubit';
+import { GetMyAdsListCubit } from './presentation/manager/get_my_ads_list_cubit';
 
 /** The own-ads chain, made on first use; the state holders over it are factories. */
 export function registerAdsDependencies(registry: ServiceRegistry): ServiceRegistry {
@@ -24,5 +27,8 @@ export function registerAdsDependencies(registry: ServiceRegistry): ServiceRegis
   registry.registerLazySingleton(DeleteAdUseCase, () => new DeleteAdUseCase(registry.get(MyAdsRepository)));
   registry.registerLazySingleton(UploadImageFileAdUseCase, () => new UploadImageFileAdUseCase(registry.get(MyAdsRepository)));
   registry.registerLazySingleton(UploadVideoFileAdUseCase, () => new UploadVideoFileAdUseCase(registry.get(MyAdsRepository)));
+  registry.registerFactory(GetMyAdsListCubit, () => new GetMyAdsListCubit(registry.get(GetMyAdsListUseCase)));
+  registry.registerFactory(DeleteAdCubit, () => new DeleteAdCubit(registry.get(DeleteAdUseCase)));
+  registry.registerFactory(GetAdDetailCubit, () => new GetAdDetailCubit(registry.get(GetAdDetailUseCase)));
   return registry;
 }
