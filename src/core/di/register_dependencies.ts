@@ -14,6 +14,8 @@ import { registerStateDependencies } from '../../features/state/di';
 import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerAdsDependencies } from '../../features/ads/di';
+import { registerPackageDependencies } from '../../features/package/di';
+import { registerHomeDependencies } from '../../features/home/di';
 import { registerTicketDependencies } from '../../features/ticket/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -47,6 +49,8 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
   registerAdsDependencies(registry);
+  registerPackageDependencies(registry);
+  registerHomeDependencies(registry);
   registerTicketDependencies(registry);
   return registry;
 }

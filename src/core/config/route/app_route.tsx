@@ -1,5 +1,7 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
+import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
+import { SubCategoryItemEntity } from '../../../features/category/domain/entities/sub_category_entity';
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
@@ -23,6 +25,8 @@ import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
 import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
+const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
+const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
 const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));
 const FaqPage = lazyPage(() => import('../../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage));
 const TermsAndConditionsPage = lazyPage(() =>
@@ -74,6 +78,15 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  {
+    path: 'create_ad',
+    build: mapExtra({ catItem: isInstanceOf(CategoryItemEntity), subCatItem: isInstanceOf(SubCategoryItemEntity) }, ({ catItem, subCatItem }) => (
+      <LazyCreateAdPage catItem={catItem} subCatItem={subCatItem} />
+    )),
+  },
+  { path: 'ad_edit_mode', build: requiredExtra(isText, (id) => <LazyAdEditModePage id={id} />) },
+  { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
+  { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
   { path: 'tickets', build: noExtra(() => <TicketsPage />), routes: ticketChildRoutes },
   { path: 'support', build: noExtra(() => <SupportPage />) },
   { path: 'faq', build: noExtra(() => <FaqPage />) },
