@@ -14,6 +14,7 @@ import { registerStateDependencies } from '../../features/state/di';
 import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerAdsDependencies } from '../../features/ads/di';
+import { registerUserIdentificationDependencies } from '../../features/user/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -46,6 +47,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
   registerAdsDependencies(registry);
+  registerUserIdentificationDependencies(registry);
   return registry;
 }
 
