@@ -15,6 +15,12 @@ export interface MockSettings {
   latestAppVersion: string;
   /** Extra delay of every answer in milliseconds. */
   latencyMs: number;
+  /**
+   * What becomes of an identification awaiting review: "none" leaves it pending, "approve" and
+   * "reject" decide it on the first read at least `identificationReviewSeconds` after it was sent.
+   */
+  identificationDecision: 'none' | 'approve' | 'reject';
+  identificationReviewSeconds: number;
 }
 
 export const defaultMockSettings: MockSettings = {
@@ -24,6 +30,8 @@ export const defaultMockSettings: MockSettings = {
   minimumAppVersion: '',
   latestAppVersion: '1.0.0',
   latencyMs: 0,
+  identificationDecision: 'none',
+  identificationReviewSeconds: 10,
 };
 
 export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';
