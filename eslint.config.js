@@ -24,7 +24,11 @@ export default tseslint.config(
         {
           coreMayImportFeatures: ['src/core/di/register_dependencies', 'src/core/config/route'],
           // The multi-marker map page runs on the map feature's own map state holder and controller.
-          crossings: [{ from: 'published_ads', to: 'map/presentation/manager' }],
+          crossings: [
+            { from: 'published_ads', to: 'map/presentation/manager' },
+            // The profile tab's log-out returns to the home tab through the main page's tab holder.
+            { from: 'user', to: 'main/presentation/manager' },
+          ],
         },
       ],
     },

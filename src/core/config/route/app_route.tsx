@@ -1,5 +1,6 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
+import { LazyUpgradeAccountPage } from '../../../features/user/presentation/pages/lazy_upgrade_account_page';
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
@@ -52,6 +53,7 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  { path: 'upgrade_account', build: noExtra(() => <LazyUpgradeAccountPage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

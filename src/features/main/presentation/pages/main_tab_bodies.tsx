@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
+import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 
 /** The five tabs of the main page. */
 export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
@@ -14,5 +15,5 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => null,
   packages: () => null,
-  user: () => null,
+  user: () => <LazyUserWidget />,
 };
