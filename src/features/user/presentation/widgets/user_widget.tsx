@@ -43,11 +43,11 @@ function ColumnItem({ icon, title, color, endWidget = null, hasDivider = true, o
   return (
     <>
       {onTap ? (
-        <button type="button" className={styles.row} style={style} onClick={onTap}>
+        <button type="button" className={styles.row} style={style} onClick={onTap} data-testid="profile-row">
           {content}
         </button>
       ) : (
-        <div className={styles.row} style={style}>
+        <div className={styles.row} style={style} data-testid="profile-row">
           {content}
         </div>
       )}
