@@ -1,6 +1,6 @@
 import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { withBusyOverlay } from '../../../../common/util/busy_layer';
+import { BusyLayer } from '../../../../common/util/busy_layer';
 import { AttachmentEntity } from '../../../../core/base/base/attachment_entity';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { LazyCustomImageUploaderWidget } from '../../../../core/base/uploader/lazy_uploader_widgets';
@@ -68,7 +68,13 @@ function UpgradeAccountBody() {
       content = <TryAgainBoxWidget onTryAgain={() => void loader.getUserIdentification()} />;
       break;
   }
-  return <div className={styles.body}>{withBusyOverlay(content, sending.type === 'loading', { color: 'var(--color-white)' })}</div>;
+  return (
+    <div className={styles.body}>
+      <BusyLayer isBusy={sending.type === 'loading'} textStyle={{ color: 'var(--color-white)' }} className={styles.busy}>
+        {content}
+      </BusyLayer>
+    </div>
+  );
 }
 
 /** A stored image of the identification, shown by its URL alone. */
