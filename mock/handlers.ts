@@ -7,6 +7,7 @@ import { categoryHandlers } from './handlers/category_handlers';
 import { stateHandlers } from './handlers/state_handlers';
 import { publishedAdsHandlers } from './handlers/published_ads_handlers';
 import { tileHandlers } from './handlers/tile_handlers';
+import { authHandlers } from './handlers/auth_handlers';
 
 /** Every REST family the app calls; each family lives in its own file under handlers/. */
-export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers, ...categoryHandlers, ...stateHandlers, ...publishedAdsHandlers, ...tileHandlers];
+export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers, ...categoryHandlers, ...stateHandlers, ...publishedAdsHandlers, ...tileHandlers, ...authHandlers];
