@@ -12,13 +12,20 @@ import { PublishedAdDetailPage } from '../../../features/published_ads/presentat
 import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
 import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
 import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
+import {
+  LazyCheckingPhonePage,
+  LazyForgetPasswordPage,
+  LazyLoginPage,
+  LazyRegisterPage,
+  LazyVerifyOTPPage,
+} from '../../../features/auth/presentation/pages/lazy_auth_pages';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -49,6 +56,16 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
+  { path: 'checking_phone', build: noExtra(() => <LazyCheckingPhonePage />) },
+  { path: 'register', build: noExtra(() => <LazyRegisterPage />) },
+  { path: 'forget_password', build: noExtra(() => <LazyForgetPasswordPage />) },
+  {
+    path: 'verify_otp',
+    build: mapExtra({ phone: isText, isForgetPassword: orNone(isBool) }, ({ phone, isForgetPassword }) => (
+      <LazyVerifyOTPPage phone={phone} isForgetPassword={isForgetPassword === true} />
+    )),
+  },
+  { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
