@@ -1,16 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-
-const layering = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        { group: ['**/features/*/data/**', '../../*/data/**'], message: 'Use another feature only through its domain or exported widgets.' },
-      ],
-    },
-  ],
-};
+import layers from './lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'e2e-artifacts/**'] },
@@ -26,18 +16,28 @@ export default tseslint.config(
     },
   },
   {
-    // core and common reach features only through the registry and the route table.
-    files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
-    ignores: ['src/core/di/**', 'src/core/config/route/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: layers },
     rules: {
-      'no-restricted-imports': [
+      'app/layers': [
         'error',
-        { patterns: [{ group: ['**/features/**'], message: 'core and common import features only through the registry and the route table.' }] },
+        {
+          coreMayImportFeatures: ['src/core/di/register_dependencies', 'src/core/config/route'],
+          // The multi-marker map page runs on the map feature's own map state holder and controller.
+          crossings: [{ from: 'published_ads', to: 'map/presentation/manager' }],
+        },
       ],
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
-    rules: layering,
+    // Every browser test goes through the shared fixture, which fails it on a page-policy violation.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures': it fails a test on a page-policy violation." }] },
+      ],
+    },
   },
 );

@@ -2,19 +2,27 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/hosts.ts';
 
-const MOCK_API_HOST = 'mock-api.invalid';
-const MOCK_TILE_HOSTS = 'https://a.tile.mock-tiles.invalid https://b.tile.mock-tiles.invalid https://c.tile.mock-tiles.invalid';
+/** The settings a build for a real server cannot do without: the demo's mock hosts must never ship in one. */
+const REQUIRED_PRODUCTION_SETTINGS = {
+  VITE_API_HOST: "the REST server's host, e.g. api.example.com",
+  VITE_TILE_HOST: "the map tile server's host, e.g. tile.example.com",
+} as const;
 
-function tileOrigins(pattern: string | undefined): string {
-  if (!pattern) return MOCK_TILE_HOSTS;
-  return ['a', 'b', 'c'].map((s) => `https://${pattern.replace('{s}', s)}`).join(' ');
+/** Stops the build with one plain message (no stack) naming every missing setting. */
+function checkProductionSettings(env: Record<string, string>): void {
+  const missing = Object.entries(REQUIRED_PRODUCTION_SETTINGS).filter(([name]) => !env[name]?.trim());
+  if (missing.length === 0) return;
+  const lines = missing.map(([name, meaning]) => `  ${name}: ${meaning}`);
+  console.error(`The build for a real server needs these settings as environment variables:\n${lines.join('\n')}\n(\`npm start\` builds the demo, which needs none.)`);
+  process.exit(1);
 }
 
 /** The Content-Security-Policy of built pages: own scripts and styles, data only from the API and tile hosts. */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const api = `https://${env.VITE_API_HOST || MOCK_API_HOST}`;
-  const tiles = tileOrigins(env.VITE_TILE_HOST);
+  const tiles = tileOrigins(env.VITE_TILE_HOST || MOCK_TILE_HOST).join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -57,8 +65,10 @@ function dropMockWorker(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Only the demo and the tests may fall back to the mock's hosts.
+  if (command === 'build' && mode !== 'demo' && mode !== 'test') checkProductionSettings(env);
   return {
     plugins: [react(), contentSecurityPolicy(env), dropMockWorker(mode)],
     build: {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
 
 const SELECTED = 'rgb(174, 45, 92)';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the demo app is answered by the built-in mock API', async ({ page }) => {
   const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/settings/app-version'));

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The right edge of an element's box, rounded to the pixel; 0 while it has no box. */
 async function rightEdgeOf(element: Locator): Promise<number> {

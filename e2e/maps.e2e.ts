@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { adsAround, findPublishedAd } from '../mock/data/published_ads';
 import { TILE_FAILURES_STORAGE_KEY } from '../mock/handlers/tile_handlers';
 import { DEFAULT_LOCATION_RADIUS_M } from '../mock/handlers/published_ads_handlers';

@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession } from '@playwright/test';
+import { type CDPSession } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Drives touches the way a finger does: Playwright's touchscreen only taps. */
 class Finger {

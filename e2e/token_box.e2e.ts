@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { TokenBoxProbe } from '../src/dev/token_box_probe';
 
 type ProbeWindow = { __tokenBoxProbe?: TokenBoxProbe };

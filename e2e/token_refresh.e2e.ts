@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { issueToken } from '../mock/tokens';
 import { MOCK_SETTINGS_STORAGE_KEY } from '../mock/settings';
 import type { NetworkProbe, ProbeAnswer } from '../src/dev/network_probe';

@@ -9,6 +9,7 @@ import { ThemeAndLanguageCubit } from './core/config/theme/theme_and_language_cu
 import { ThemeType } from './core/config/theme/theme_and_language_state';
 import { registerDependencies } from './core/di/register_dependencies';
 import { ServiceRegistry, type ServiceKey } from './core/di/service_registry';
+import { BrowserInstallPromptService } from './core/service/install_prompt_service';
 import { toast } from './core/uikit/toast/sonner_module';
 import { NavigationCubit } from './features/main/presentation/manager/navigation_cubit';
 import { server } from './test/msw_server';
@@ -24,10 +25,24 @@ function testRegistry() {
   return { registry, requested };
 }
 
-function start(location = '/splash') {
+/** A window of its own for the browser's install offer; by default it never offers. */
+function installWindow() {
+  const target = new EventTarget();
+  const service = new BrowserInstallPromptService();
+  service.listen(target);
+  /** The browser's offer, whose prompt answers as given. */
+  const offer = (answer: () => Promise<unknown>) => {
+    const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), { prompt: vi.fn(answer) });
+    target.dispatchEvent(event);
+    return event;
+  };
+  return { service, offer };
+}
+
+function start(location = '/splash', install = installWindow()) {
   const { registry, requested } = testRegistry();
   const router = createAppRouter(location);
-  render(<BaseApp router={router} registry={registry} />);
+  render(<BaseApp router={router} registry={registry} installPrompt={install.service} />);
   return { router, registry, requested };
 }
 
@@ -89,11 +104,32 @@ describe('BaseApp', () => {
     expect(String(cubit.state)).toBe('NavigationState.home()');
   });
 
-  it('writes the install-prompt refusal to the debug console and shows nothing', () => {
+  it.each([
+    { when: 'before the root starts', offerFirst: true },
+    { when: 'after the root has started', offerFirst: false },
+  ])('asks for the install prompt the browser offers $when and writes its refusal to the debug console', async ({ offerFirst }) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    start('/');
-    expect(debug).toHaveBeenCalledWith('APP INSTALLED!  This platform or browser does not support the PWA install prompt');
+    const install = installWindow();
+    const refuse = () => Promise.reject(new DOMException('The prompt() method must be called with a user gesture', 'NotAllowedError'));
+    const event = offerFirst ? install.offer(refuse) : undefined;
+    start('/', install);
+    const offered = event ?? install.offer(refuse);
+    expect(offered.defaultPrevented).toBe(true);
+    expect(offered.prompt).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('APP INSTALLED!  The prompt() method must be called with a user gesture'));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('writes nothing when the browser offers no install prompt or the user answers it', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const install = installWindow();
+    start('/', install);
+    await act(async () => {});
+    expect(debug).not.toHaveBeenCalled();
+    const offered = install.offer(() => Promise.resolve({ outcome: 'dismissed' }));
+    await act(async () => {});
+    expect(offered.prompt).toHaveBeenCalledTimes(1);
+    expect(debug).not.toHaveBeenCalled();
   });
 });
 

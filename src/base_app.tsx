@@ -10,6 +10,7 @@ import { LocaleConfigs } from './core/config/locale/locale_configs';
 import { AppRoute } from './core/config/route/app_route';
 import { ThemeAndLanguageCubit } from './core/config/theme/theme_and_language_cubit';
 import { serviceRegistry, type ServiceRegistry } from './core/di/service_registry';
+import { installPromptService, type InstallPromptService } from './core/service/install_prompt_service';
 import { StackNavigatorView } from './core/navigation/stack_navigator_view';
 import type { StackNavigator } from './core/navigation/stack_navigator';
 import { setNavigationHandler } from './core/network/navigation_hook';
@@ -60,18 +61,23 @@ export const appWideHolders: readonly AppWideHolder[] = [
   },
 ];
 
-const INSTALL_PROMPT_REFUSAL = 'This platform or browser does not support the PWA install prompt';
-
 /**
- * A page cannot ask for the browser's install prompt at will (the browser offers it, if ever,
- * after a user's gesture), so the request made at start always fails, and says so in the console.
+ * Asks for the browser's install prompt once the browser offers one. A browser that offers none
+ * is left alone; one that refuses (as it does a prompt no tap asked for) has its refusal written
+ * to the debug console, and nothing else happens.
  */
-function askForInstallPrompt(): void {
-  try {
-    throw new Error(INSTALL_PROMPT_REFUSAL);
-  } catch (refusal) {
-    console.debug(`APP INSTALLED!  ${refusal instanceof Error ? refusal.message : String(refusal)}`);
-  }
+function askForInstallPrompt(service: InstallPromptService): () => void {
+  const logRefusal = (refusal: unknown) => {
+    const text = typeof refusal === 'object' && refusal !== null && 'message' in refusal ? String(refusal.message) : String(refusal);
+    console.debug(`APP INSTALLED!  ${text}`);
+  };
+  return service.whenOffered((offer) => {
+    try {
+      offer.prompt().catch(logRefusal);
+    } catch (refusal) {
+      logRefusal(refusal);
+    }
+  });
 }
 
 /** The height the app is laid out in: the viewport's, before the frame scales it. */
@@ -109,13 +115,12 @@ interface BaseAppProps {
   /** The app's own router and registry unless a test gives others. */
   router?: StackNavigator;
   registry?: ServiceRegistry;
+  installPrompt?: InstallPromptService;
 }
 
 /** The root: the toast host, the application-wide holders, the theme, the frame and the router. */
-export function BaseApp({ router = AppRoute.router, registry = serviceRegistry }: BaseAppProps) {
-  useEffect(() => {
-    askForInstallPrompt();
-  }, []);
+export function BaseApp({ router = AppRoute.router, registry = serviceRegistry, installPrompt = installPromptService }: BaseAppProps) {
+  useEffect(() => askForInstallPrompt(installPrompt), [installPrompt]);
 
   useEffect(() => {
     ConstKeeper.navigatorKey.current = router;

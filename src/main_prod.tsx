@@ -1,3 +1,6 @@
+// First of all: schemas must not try eval under the page policy, the mock's included.
+import './core/config/zod_setup';
+import { installPromptService } from './core/service/install_prompt_service';
 import type { StackNavigator } from './core/navigation/stack_navigator';
 
 declare global {
@@ -7,6 +10,8 @@ declare global {
 }
 
 async function boot(): Promise<void> {
+  // The browser may offer installation before the app's root exists.
+  installPromptService.listen(window);
   // A literal mode test, so builds for a real server drop the mock and the demo-only pages entirely.
   if (import.meta.env.MODE === 'demo') {
     const { startMockWorker } = await import('../mock/browser');

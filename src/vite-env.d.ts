@@ -3,7 +3,7 @@
 interface ImportMetaEnv {
   /** Host name of the REST server (no scheme, no path). */
   readonly VITE_API_HOST?: string;
-  /** Host name pattern of the raster tile server, with "{s}" for the subdomain. */
+  /** Host of the raster tile server; tiles come from its subdomains a, b and c ("{s}." in front is accepted too). */
   readonly VITE_TILE_HOST?: string;
   /** Telephone number of the support line. */
   readonly VITE_SUPPORT_PHONE?: string;

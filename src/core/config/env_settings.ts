@@ -2,8 +2,7 @@
  * Build-time settings. Every value can be overridden with a VITE_* variable;
  * the defaults point at the built-in mock API used by the demo build and tests.
  */
-export const MOCK_API_HOST = 'mock-api.invalid';
-export const MOCK_TILE_HOST = '{s}.tile.mock-tiles.invalid';
+import { MOCK_API_HOST, MOCK_TILE_HOST } from './hosts';
 
 export const settings = {
   apiHost: import.meta.env.VITE_API_HOST || MOCK_API_HOST,

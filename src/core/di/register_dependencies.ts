@@ -13,6 +13,7 @@ import { registerCategoryDependencies } from '../../features/category/di';
 import { registerStateDependencies } from '../../features/state/di';
 import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
+import { registerAdsDependencies } from '../../features/ads/di';
 import { registerAuthDependencies } from '../../features/auth/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -45,6 +46,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerStateDependencies(registry);
   registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
+  registerAdsDependencies(registry);
   registerAuthDependencies(registry);
   return registry;
 }

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError, core } from 'zod';
 
 /**
  * A value of the wrong kind met while an answer is read into a model, or a value a data source
@@ -13,14 +13,14 @@ export class ReadingFault extends Error {
   }
 
   /** Wraps a schema failure so that its text names the offending paths rather than dumping JSON. */
-  static fromZod(error: ZodError, what = 'value'): ReadingFault {
+  static fromZod(error: ZodError | core.$ZodError, what = 'value'): ReadingFault {
     const details = error.issues
-      .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(root)'}: ${issue.message}`)
+      .map((issue) => `${issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)'}: ${issue.message}`)
       .join('; ');
     return new ReadingFault(`Unreadable ${what}: ${details}`, { cause: error });
   }
 }
 
 export function isReadingFault(value: unknown): value is ReadingFault | ZodError {
-  return value instanceof ReadingFault || value instanceof ZodError;
+  return value instanceof ReadingFault || value instanceof ZodError || value instanceof core.$ZodError;
 }

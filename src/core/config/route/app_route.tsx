@@ -1,4 +1,5 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
+import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
@@ -66,6 +67,8 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
+  { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
+  { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

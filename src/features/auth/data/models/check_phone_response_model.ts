@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { miniNullableBool, readWithMini } from '../../../../core/base/base/mini_readers';
+import { miniBool, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
-const readCheckPhone = readWithMini(z.object({ isNew: miniNullableBool() }), 'phone check answer');
+const readCheckPhone = readWithSchema(z.object({ isNew: miniBool() }), 'phone check answer');
 
 /** Whether the number has no account yet. */
 export interface CheckPhoneResponseModel {
@@ -11,6 +11,6 @@ export interface CheckPhoneResponseModel {
 export const CheckPhoneResponseModel = {
   fromJson(json: unknown): CheckPhoneResponseModel {
     const read = readCheckPhone(json);
-    return { isNew: read.isNew ?? null };
+    return { isNew: read.isNew };
   },
 } as const;

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { miniNullableText, readWithMini } from '../../../../core/base/base/mini_readers';
+import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
-const readLoginResponse = readWithMini(z.object({ accessToken: miniNullableText(), refreshToken: miniNullableText() }), 'log-in answer');
+const readLoginResponse = readWithSchema(z.object({ accessToken: miniText(), refreshToken: miniText() }), 'log-in answer');
 
 /** The token pair of a password log-in. */
 export interface LoginResponseModel {
@@ -12,6 +12,6 @@ export interface LoginResponseModel {
 export const LoginResponseModel = {
   fromJson(json: unknown): LoginResponseModel {
     const read = readLoginResponse(json);
-    return { accessToken: read.accessToken ?? null, refreshToken: read.refreshToken ?? null };
+    return { accessToken: read.accessToken, refreshToken: read.refreshToken };
   },
 } as const;

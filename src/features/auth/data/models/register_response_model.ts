@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { miniNullableText, readWithMini } from '../../../../core/base/base/mini_readers';
+import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
-const readRegisterResponse = readWithMini(z.object({ accessToken: miniNullableText(), refreshToken: miniNullableText() }), 'registration answer');
+const readRegisterResponse = readWithSchema(z.object({ accessToken: miniText(), refreshToken: miniText() }), 'registration answer');
 
 /** The token pair of a registration. */
 export interface RegisterResponseModel {
@@ -12,6 +12,6 @@ export interface RegisterResponseModel {
 export const RegisterResponseModel = {
   fromJson(json: unknown): RegisterResponseModel {
     const read = readRegisterResponse(json);
-    return { accessToken: read.accessToken ?? null, refreshToken: read.refreshToken ?? null };
+    return { accessToken: read.accessToken, refreshToken: read.refreshToken };
   },
 } as const;

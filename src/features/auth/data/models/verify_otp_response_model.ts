@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { miniNullableText, readWithMini } from '../../../../core/base/base/mini_readers';
+import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
-const readVerifyOtpResponse = readWithMini(z.object({ accessToken: miniNullableText(), registerToken: miniNullableText(), refreshToken: miniNullableText() }), 'verification answer');
+const readVerifyOtpResponse = readWithSchema(z.object({ accessToken: miniText(), registerToken: miniText(), refreshToken: miniText() }), 'verification answer');
 
 /** The tokens a code verification hands out: a sign-in pair, or a register token for a new number. */
 export interface VerifyOtpResponseModel {
@@ -13,6 +13,6 @@ export interface VerifyOtpResponseModel {
 export const VerifyOtpResponseModel = {
   fromJson(json: unknown): VerifyOtpResponseModel {
     const read = readVerifyOtpResponse(json);
-    return { accessToken: read.accessToken ?? null, registerToken: read.registerToken ?? null, refreshToken: read.refreshToken ?? null };
+    return { accessToken: read.accessToken, registerToken: read.registerToken, refreshToken: read.refreshToken };
   },
 } as const;

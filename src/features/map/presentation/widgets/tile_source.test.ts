@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { failNextTileRequests, TILE_PATH } from '../../../../../mock/handlers/tile_handlers';
+import { tileOrigins } from '../../../../core/config/hosts';
 import { server } from '../../../../test/msw_server';
 import { fetchTile, TileFetchFailed, TileFetchUnavailable, tileRetryDelay, tileSubdomain, tileUrl } from './tile_source';
 
@@ -26,6 +27,11 @@ describe('tile addresses', () => {
   it('builds the address from the host setting, the subdomain and /hot/{z}/{x}/{y}.png', () => {
     expect(tileUrl({ x: 3, y: 5, z: 13 })).toBe('https://c.tile.mock-tiles.invalid/hot/13/3/5.png');
     expect(tileUrl({ x: 4, y: 5, z: 7 }, 'tiles.example.org')).toBe('https://a.tiles.example.org/hot/7/4/5.png');
+  });
+
+  it.each(['tiles.example.org', '{s}.tiles.example.org'])('asks only the origins the page policy lets through, with the host setting %s', (host) => {
+    const origins = [0, 1, 2].map((x) => new URL(tileUrl({ x, y: 0, z: 2 }, host)).origin);
+    expect(origins).toEqual(tileOrigins(host));
   });
 
   it('waits 500, 750 and 1125 ms before the three retries', () => {

@@ -1,4 +1,5 @@
 import { settings } from '../../../../core/config/env_settings';
+import { TILE_SUBDOMAINS, tileHostOf, type TileSubdomain } from '../../../../core/config/hosts';
 
 /** The raster tiles under every map: 256-pixel squares in the usual web-map scheme. */
 export const TILE_SIZE = 256;
@@ -7,7 +8,6 @@ export const MAX_NATIVE_ZOOM = 19;
 export const MIN_NATIVE_ZOOM = 0;
 /** How long a loaded tile takes to fade in. */
 export const TILE_FADE_MS = 100;
-export const TILE_SUBDOMAINS = ['a', 'b', 'c'] as const;
 /** How many times a tile answered with 503 is asked for again. */
 export const TILE_RETRIES = 3;
 
@@ -18,18 +18,13 @@ export interface TileCoords {
 }
 
 /** The subdomain of a tile: a, b or c by (x + y) mod 3. */
-export function tileSubdomain(x: number, y: number): (typeof TILE_SUBDOMAINS)[number] {
+export function tileSubdomain(x: number, y: number): TileSubdomain {
   return TILE_SUBDOMAINS[Math.abs(x + y) % TILE_SUBDOMAINS.length];
 }
 
-/**
- * The address of one tile. The host setting names where the subdomain goes with "{s}"
- * ("{s}.tile.example.org"); a host without it gets the subdomain in front.
- */
+/** The address of one tile: its subdomain, a point and the tile host, then /hot/{z}/{x}/{y}.png. */
 export function tileUrl({ x, y, z }: TileCoords, host: string = settings.tileHost): string {
-  const s = tileSubdomain(x, y);
-  const fullHost = host.includes('{s}') ? host.replaceAll('{s}', s) : `${s}.${host}`;
-  return `https://${fullHost}/hot/${Math.round(z)}/${x}/${y}.png`;
+  return `https://${tileHostOf(host, tileSubdomain(x, y))}/hot/${Math.round(z)}/${x}/${y}.png`;
 }
 
 /** The wait before retry n (from 0): 500 ms, 750 ms, 1125 ms. */

@@ -57,4 +57,9 @@ describe('CategoryService.getSubCategories', () => {
     await service().getSubCategories('1/../../x?y' as unknown as number, 1, 20);
     expect(sent.map(wire)).toEqual(['/v1/media-platforms/categories/1%2F..%2F..%2Fx%3Fy?page=1&size=20']);
   });
+
+  it('sends nothing for a category without an id', async () => {
+    await expect(service().getSubCategories(null, 1, 20)).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { BaseSingleResponse } from '../../../../../core/base/base/base_response';
+import { pathWithId } from '../../../../../core/network/path_id';
 import { CategoryModel } from '../../models/category_model';
 import { SubCategoryModel } from '../../models/sub_category_model';
 
@@ -28,7 +29,7 @@ export class _CategoryService extends CategoryService {
     const params: Record<string, number> = {};
     if (page !== null) params.page = page;
     if (size !== null) params.size = size;
-    const answer = await this.#http.get<unknown>(`/v1/media-platforms/categories/${encodeURIComponent(String(categoryId))}`, { params });
+    const answer = await this.#http.get<unknown>(pathWithId('/v1/media-platforms/categories', categoryId), { params });
     return BaseSingleResponse.fromJson(answer.data, SubCategoryModel.fromJson);
   }
 }

@@ -12,7 +12,7 @@ import { PublishedAdRequestEntity } from '../../../domain/entities/published_ad_
 import { PublishedAdsRepositoryImpl } from '../../repositories/published_ads_repository_impl';
 import { PublishedAdsDataSourceImpl } from '../published_ads_data_source';
 import { _PublishedAdsService } from './published_ads_service';
-import { doubleText } from './query_values';
+import { doubleText } from '../../../../../core/network/query_values';
 
 interface Sent {
   readonly method: string;
@@ -143,7 +143,7 @@ describe('the requests about one ad', () => {
     ]);
   });
 
-  it.each(['', '.', '..'])('refuses the id "%s", which would lead to another path, without sending anything', async (id) => {
+  it.each([null, '', '.', '..'])('refuses the id "%s", which names no ad of its own, without sending anything', async (id) => {
     const sent = recordWire();
     const results = await Promise.all([repository().getPublishedAdDetail(id), repository().likeToggle(id), repository().getComments(id, new Pagination())]);
     expect(sent).toEqual([]);

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { BaseListResponse, BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
-import { ReadingFault } from '../../../../../core/base/base/reading_fault';
+import { pathWithId } from '../../../../../core/network/path_id';
+import { doubleText, queryOf } from '../../../../../core/network/query_values';
 import { LikeResponseModel } from '../../models/like_response_model';
 import { PublishedAdCommentModel } from '../../models/published_ad_comment_model';
 import { PublishedAdDetailModel } from '../../models/published_ad_detail_model';
 import { PublishedAdListModel } from '../../models/published_ad_list_model';
 import { PublishedAdLocationListItemModel } from '../../models/published_ad_location_list_item_model';
-import { doubleText, queryOf } from './query_values';
 
 const ADVERTISEMENTS = '/v1/published-platforms-ads/advertisements';
 const LOCATIONS = '/v1/published-platforms-ads/locations';
@@ -39,15 +39,9 @@ export abstract class PublishedAdsService {
   ): Promise<BaseListResponse<PublishedAdLocationListItemModel>>;
 }
 
-/**
- * An ad's own path. The id is encoded, so no id can add a segment or a query; an empty id and the
- * dot segments, which URL parsing would resolve into another path however they are encoded, are
- * refused before anything is sent.
- */
+/** An ad's own path, with its id encoded; an absent id sends nothing. */
 function adPath(id: string | null, suffix = ''): string {
-  const segment = encodeURIComponent(String(id));
-  if (segment === '' || segment === '.' || segment === '..') throw new ReadingFault(`Not an ad id: "${segment}"`);
-  return `${ADVERTISEMENTS}/${segment}${suffix}`;
+  return pathWithId(ADVERTISEMENTS, id, suffix);
 }
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { BaseSingleResponse } from '../../../../../core/base/base/base_response';
+import { pathWithId } from '../../../../../core/network/path_id';
 import { CityModel } from '../../models/city_model';
 import { StateModel } from '../../models/state_model';
 
@@ -24,7 +25,7 @@ export class _StateService extends StateService {
   }
 
   async getCities(stateId: number, page: number, size: number): Promise<BaseSingleResponse<CityModel>> {
-    const answer = await this.#http.get<unknown>(`/v1/base-info/states/${encodeURIComponent(String(stateId))}`, { params: { page, size } });
+    const answer = await this.#http.get<unknown>(pathWithId('/v1/base-info/states', stateId), { params: { page, size } });
     return BaseSingleResponse.fromJson(answer.data, CityModel.fromJson);
   }
 }

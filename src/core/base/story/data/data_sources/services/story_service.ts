@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { BaseListResponse, BaseResponse } from '../../../../base/base_response';
+import { pathWithId } from '../../../../../network/path_id';
 import { StoryModel } from '../../models/story_model';
 
 /** The REST client of the stories and their viewed reports. */
@@ -23,7 +24,7 @@ export class _StoryService extends StoryService {
   }
 
   async view(fileId: string): Promise<BaseResponse> {
-    const answer = await this.#http.post<unknown>(`/v1/stories/stories/files/${encodeURIComponent(fileId)}/viewed`);
+    const answer = await this.#http.post<unknown>(pathWithId('/v1/stories/stories/files', fileId, '/viewed'));
     return BaseResponse.fromJson(answer.data);
   }
 }

@@ -1,0 +1,55 @@
+import * as z from 'zod/mini';
+import { ReadingFault } from './reading_fault';
+
+/*
+ * Field readers for schemas written with zod's tree-shakable form. Like the readers in
+ * json_readers.ts they read strictly: a missing key or a JSON null gives null, any other value of
+ * the wrong JSON type fails the whole read. They take the classic schemas of core as well.
+ */
+
+export function miniText() {
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((v: string | null | undefined) => v ?? null),
+  );
+}
+
+export function miniBool() {
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v: boolean | null | undefined) => v ?? null),
+  );
+}
+
+/** An integer; a real number such as 2.5 is a value of the wrong kind. */
+export function miniInt() {
+  return z.pipe(
+    z.nullish(z.int()),
+    z.transform((v: number | null | undefined) => v ?? null),
+  );
+}
+
+/** A nested JSON object read by its own schema. */
+export function miniObject<S extends z.core.$ZodType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v): z.output<S> | null => (v ?? null) as z.output<S> | null),
+  );
+}
+
+/** A list whose every element is read by `item`; an element that `item` refuses fails the read. */
+export function miniList<S extends z.core.$ZodType>(item: S) {
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((v): z.output<S>[] | null => (v ?? null) as z.output<S>[] | null),
+  );
+}
+
+/** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
+export function readWithSchema<S extends z.core.$ZodType>(schema: S, what = 'value'): (json: unknown) => z.output<S> {
+  return (json: unknown) => {
+    const parsed = z.safeParse(schema, json);
+    if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);
+    return parsed.data;
+  };
+}

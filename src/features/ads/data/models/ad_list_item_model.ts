@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+import { miniText } from '../../../../core/base/base/mini_json_readers';
+import { adCoverUrlOf, adItemFields, type AdItemModel } from './ad_item_model';
+
+/** One row of the own-ads list: the related records arrive as their titles. */
+export interface AdListItemModel extends AdItemModel {
+  readonly mediaCategory: string | null;
+  readonly mediaSubcategory: string | null;
+  readonly state: string | null;
+  readonly city: string | null;
+}
+
+export const adListItemSchema = z.pipe(
+  z.object({
+    ...adItemFields,
+    mediaCategory: miniText(),
+    mediaSubcategory: miniText(),
+    state: miniText(),
+    city: miniText(),
+  }),
+  z.transform((read): AdListItemModel => ({ ...read, coverImgPath: adCoverUrlOf(read.coverImgPath) })),
+);

@@ -1,0 +1,65 @@
+import { useS } from '../../../../generated/l10n';
+import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
+import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
+import { serviceRegistry } from '../../../../core/di/service_registry';
+import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
+import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
+import type { AdListItemEntity } from '../../domain/entities/ad_list_item_entity';
+import { GetMyAdsListCubit } from '../manager/get_my_ads_list_cubit';
+import { MyAdsCardItemWidget } from '../widgets/my_ads_card_item_widget';
+import styles from './my_ads_page.module.css';
+
+/** The page of "/my_ads": the signed-in user's own ads, page by page. */
+export function MyAdsPage() {
+  const s = useS();
+  const create = () => {
+    const cubit = serviceRegistry.get(GetMyAdsListCubit);
+    cubit.getMyAdsAfterClear();
+    return cubit;
+  };
+  return (
+    <div className={styles.page} data-testid="my-ads-page">
+      <CustomAppBar title={<SubAppbarWidget title={s.my_ads_and_services} />} />
+      <main className={styles.body}>
+        <CubitProvider type={GetMyAdsListCubit} create={create}>
+          <MyAdsList />
+        </CubitProvider>
+      </main>
+    </div>
+  );
+}
+
+function MyAdsList() {
+  const cubit = useCubit(GetMyAdsListCubit);
+  const state = useCubitState(cubit);
+  const reload = () => cubit.getMyAdsAfterClear();
+  const list = (items: readonly (AdListItemEntity | null)[], isLoading: boolean) => (
+    <InfinityListView<AdListItemEntity>
+      isLoading={isLoading}
+      items={items}
+      className={styles.list}
+      onScrollEnd={isLoading ? undefined : () => cubit.getMyAds()}
+      separatorBuilder={() => <div className={styles.gap} />}
+      itemBuilder={(index, item) => (
+        <>
+          <MyAdsCardItemWidget item={item} onChanged={reload} />
+          {index === items.length - 1 && <div className={styles.end} />}
+        </>
+      )}
+    />
+  );
+  return (
+    <InfinityListStateView<AdListItemEntity>
+      state={state}
+      firstLoad={
+        <div className={styles.centre}>
+          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
+        </div>
+      }
+      list={list}
+      onTryAgain={reload}
+    />
+  );
+}
