@@ -14,6 +14,13 @@ import { PublishedAdDetailPage } from '../../../features/published_ads/presentat
 import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
 import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
 import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
+import {
+  LazyCheckingPhonePage,
+  LazyForgetPasswordPage,
+  LazyLoginPage,
+  LazyRegisterPage,
+  LazyVerifyOTPPage,
+} from '../../../features/auth/presentation/pages/lazy_auth_pages';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -21,7 +28,7 @@ import { CommentsPage } from '../../base/comment/presentation/pages/comments_pag
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
 const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
 const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
@@ -55,6 +62,16 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
+  { path: 'checking_phone', build: noExtra(() => <LazyCheckingPhonePage />) },
+  { path: 'register', build: noExtra(() => <LazyRegisterPage />) },
+  { path: 'forget_password', build: noExtra(() => <LazyForgetPasswordPage />) },
+  {
+    path: 'verify_otp',
+    build: mapExtra({ phone: isText, isForgetPassword: orNone(isBool) }, ({ phone, isForgetPassword }) => (
+      <LazyVerifyOTPPage phone={phone} isForgetPassword={isForgetPassword === true} />
+    )),
+  },
+  { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
   { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
