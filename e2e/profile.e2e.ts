@@ -176,3 +176,24 @@ test('log-out from the profile tab returns to the home tab, and the user tab the
   expect(problems.filter((p) => !p.includes('status of 401'))).toEqual([]);
   expect((await page.evaluate(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.readSession()))?.accessToken ?? null).toBeNull();
 });
+
+test('signed out, the user tab shows the log-in box, and signing in through it shows the rows', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await openUserTab(page);
+  const box = page.getByTestId('unauthorize-box').filter({ visible: true });
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/checking_phone$/);
+  await page.getByLabel('شماره موبایل').filter({ visible: true }).fill('09120000001');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('input[type="password"]').filter({ visible: true }).fill('Aa123456');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+
+  await expect(upgradeRow(page).getByTestId('status-badge')).toHaveText('تایید شده');
+  await expect(profileRows(page)).toContainText('09120000001');
+  await expect(bottomBar(page).getByRole('button', { name: 'کاربر', exact: true })).toHaveAttribute('aria-current', 'page');
+  // The profile request of the signed-out visit is answered 401, which the browser reports on its console.
+  expect(problems.filter((p) => !p.includes('status of 401'))).toEqual([]);
+});
