@@ -1,4 +1,4 @@
-import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { BusyLayer } from '../../../../common/util/busy_layer';
 import { AttachmentEntity } from '../../../../core/base/base/attachment_entity';
@@ -129,7 +129,11 @@ function UpgradeAccountForm({ identification }: { identification: UserIdentifica
     }
   });
 
+  // The images are read before the busy layer shows: a second tap meanwhile must not send again.
+  const preparing = useRef(false);
+
   const send = async () => {
+    if (preparing.current) return;
     const values: UpgradeAccountFormValues = {
       firstName: controllers.firstName.text,
       lastName: controllers.lastName.text,
@@ -149,12 +153,15 @@ function UpgradeAccountForm({ identification }: { identification: UserIdentifica
       return;
     }
     let images;
+    preparing.current = true;
     try {
       images = { nationalCardFile: await bytesOf(cards.picked[0]), certificateFile: await bytesOf(documents.picked[0]) };
     } catch {
       // A picked file that can no longer be read is a failed send, not a silent one.
       showErrorToasts([]);
       return;
+    } finally {
+      preparing.current = false;
     }
     if (sender.isClosed) return;
     const request = identificationRequestOf(values, images);
