@@ -90,3 +90,31 @@ test('a toast stays while a finger rests on it, and a tap on it does not hold it
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(toasts).toHaveCount(0, { timeout: 4_000 });
 });
+
+test('long names and prices stay on the screen: rows end in an ellipsis before their arrow, prices of many digits in one', async ({ page }) => {
+  await page.goto('/__gallery');
+  const long = page.getByTestId('long-values');
+  await long.scrollIntoViewIfNeeded();
+  const screenWidth = page.viewportSize()!.width;
+
+  const rows = long.getByRole('button').filter({ has: page.locator('img[src$="arrow_left.svg"]') });
+  await expect(rows).toHaveCount(3);
+  for (const row of await rows.all()) {
+    const arrow = (await row.locator('img[src$="arrow_left.svg"]').boundingBox())!;
+    expect(arrow.width).toBeGreaterThan(0);
+    expect(arrow.x).toBeGreaterThanOrEqual(0);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(screenWidth);
+    const label = row.locator('span', { hasText: 'رسانه' }).first();
+    expect(await label.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow }))).toEqual({ cut: true, overflow: 'ellipsis' });
+  }
+
+  const prices = long.getByTestId('price');
+  await expect(prices).toHaveCount(3);
+  for (const price of await prices.all()) {
+    const box = (await price.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(screenWidth);
+    expect(await price.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(screenWidth);
+});

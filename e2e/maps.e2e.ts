@@ -138,6 +138,8 @@ test('the map picker closes with the point under its pin, which is the centre of
   const seen = watch(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__appRouter !== undefined);
+  // The splash's hand-over to "/" would take a screen pushed before it off the stack.
+  await expect(page.locator('[data-location="/splash"]')).toHaveCount(0);
   // The first tile asked for is refused once; it is asked again and drawn.
   await page.evaluate((key) => window.localStorage.setItem(key, '1'), TILE_FAILURES_STORAGE_KEY);
   const start = { latitude: 35.7219, longitude: 51.3347 };

@@ -81,7 +81,7 @@ test('a request with an expired access token is refreshed and sent again without
   expect((await network.readSession())?.refreshToken).toBe(refreshToken);
 });
 
-test('a refused refresh hands the first 401 to the caller and keeps the stored session', async ({ page }) => {
+test('a refused refresh hands the first 401 to the caller and forgets the dead session; the next request goes out without a bearer and refreshes nothing', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   const network = await probe(page);
@@ -91,5 +91,9 @@ test('a refused refresh hands the first 401 to the caller and keeps the stored s
 
   expect(await network.get('/v1/users/profiles')).toEqual({ ok: false, failure: 'unauthorisedRequest', error: ['Unauthorized'] });
   expect(seen.map((s) => s.path)).toEqual(['/api/v1/users/profiles', '/api/v1/auth/refresh']);
-  expect(await network.readSession()).toMatchObject(stored);
+  expect(await network.readSession()).toEqual({ tokenType: null, expiresIn: null, accessToken: null, refreshToken: null });
+
+  seen.length = 0;
+  expect(await network.get('/v1/users/profiles')).toEqual({ ok: false, failure: 'unauthorisedRequest', error: ['Unauthorized'] });
+  expect(seen.map(({ path, authorization }) => [path, authorization])).toEqual([['/api/v1/users/profiles', null]]);
 });

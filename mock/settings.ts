@@ -15,6 +15,15 @@ export interface MockSettings {
   latestAppVersion: string;
   /** Extra delay of every answer in milliseconds. */
   latencyMs: number;
+  /** When set (401 or 403), the refresh path refuses every refresh token with this status. */
+  refreshRefusalStatus: number | null;
+  /**
+   * Refuse with 401 a request whose bearer the mock does not accept, also where signing in is
+   * optional, as servers that check every bearer they are sent do. Off: such a caller is a visitor.
+   */
+  refuseUnacceptedBearers: boolean;
+  /** How many app-version checks still fail with 500 before the endpoint answers again. */
+  failingAppVersionChecks: number;
 }
 
 export const defaultMockSettings: MockSettings = {
@@ -24,6 +33,9 @@ export const defaultMockSettings: MockSettings = {
   minimumAppVersion: '',
   latestAppVersion: '1.0.0',
   latencyMs: 0,
+  refreshRefusalStatus: null,
+  refuseUnacceptedBearers: false,
+  failingAppVersionChecks: 0,
 };
 
 export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';

@@ -148,7 +148,7 @@ describe('splash screen', () => {
   });
 
   it.each([
-    { error: ['Unauthorized', 'something new'], toasts: ['لطفا ابتدا وارد شوید.', '-'] },
+    { error: ['Unauthorized', 'Internal Server Error'], toasts: ['لطفا ابتدا وارد شوید.', 'مشکلی رخ داده است.'] },
     { error: [], toasts: ['مشکلی رخ داده است.'] },
   ])('on a failed check shows one error toast per text ($toasts) and stays, without the spinner', async ({ error, toasts }) => {
     server.use(http.get('*/api/v1/settings/app-version', () => fail(500, error)));
@@ -157,6 +157,22 @@ describe('splash screen', () => {
     expect(screen.queryByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeNull();
     expect(router.location).toBe('/splash');
     expect(screen.getByText('v.1.00')).toBeInTheDocument();
+  });
+
+  it('after a failed check offers the try-again box, whose tap checks again; only a successful check goes on', async () => {
+    let checks = 0;
+    server.use(http.get('*/api/v1/settings/app-version', () => (++checks <= 2 ? fail(500, ['Internal Server Error']) : undefined)));
+    const { router } = start('/splash');
+
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    expect(screen.getByText('در بارگذاری اطلاعات خطایی رخ داده.')).toBeInTheDocument();
+    await act(async () => retry.click());
+    // The second check fails too: the box comes back and the splash stays.
+    await waitFor(() => expect(checks).toBe(2));
+    await act(async () => (await screen.findByRole('button', { name: 'تلاش مجدد' })).click());
+    await waitFor(() => expect(router.location).toBe('/'));
+    expect(checks).toBe(3);
+    expect(screen.queryByTestId('try-again-box')).toBeNull();
   });
 
   it('goes to the main page also when the answer has no version fields', async () => {

@@ -45,3 +45,12 @@ describe('the version rule of the mock', () => {
     expect(await versionCheckHandler.run({ request, requestId: 'r1' })).toBeNull();
   });
 });
+
+describe('a failing version check', () => {
+  it('answers 500 as many times as set, then the versions again', async () => {
+    configureMock({ failingAppVersionChecks: 1 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 2; i++) statuses.push((await fetch(`${url}/v1/settings/app-version`)).status);
+    expect(statuses).toEqual([500, 200]);
+  });
+});

@@ -51,6 +51,10 @@ export const settingsHandlers = [
   versionCheckHandler,
   http.get(`${API}/v1/settings/app-version`, async () => {
     await latency();
+    if (mockSettings.failingAppVersionChecks > 0) {
+      mockSettings.failingAppVersionChecks -= 1;
+      return fail(500, ['Internal Server Error'], 'Internal Server Error');
+    }
     const [major, minor, patch] = mockSettings.latestAppVersion.split('.');
     const os = { major: major ?? '1', minor: minor ?? '0', patch: patch ?? '0', url: 'https://example.invalid/app', description: 'نسخه جدید' };
     return ok({ android: os, ios: os }, '');

@@ -23,6 +23,14 @@ import { ToastHost } from '../core/uikit/toast/toast_host';
 import { TryAgainBoxWidget } from '../core/uikit/try_again_box_widget';
 import { UnAuthorizeWidget } from '../core/uikit/un_authorize_widget';
 import { S } from '../generated/l10n';
+import { CategoryItemEntity } from '../features/category/domain/entities/category_entity';
+import { SubCategoryItemEntity } from '../features/category/domain/entities/sub_category_entity';
+import { CategoryItemWidget } from '../features/category/presentation/widgets/category_item_widget';
+import { SubCategoryCardItemWidget } from '../features/category/presentation/widgets/sub_category_card_item_widget';
+import { PublishedAdListItemEntity } from '../features/published_ads/domain/entities/published_ad_item_entity';
+import { PublishedAdsCardItemWidget } from '../features/published_ads/presentation/widgets/published_ads_card_item_widget';
+import { StateItemEntity } from '../features/state/domain/entities/state_entity';
+import { StateItemPage } from '../features/state/presentation/widgets/state_item_page';
 import styles from './gallery_page.module.css';
 
 // Pictures and a clip that the demo's mock API serves under its media path.
@@ -49,6 +57,10 @@ function themeStateText(): string {
   cubit.close();
   return text;
 }
+
+// Values of a length no server should send, but one may: they must stay within the screen.
+const longTitle = 'رسانه '.repeat(160).trim();
+const manyDigits = '9'.repeat(120);
 
 const sampleKeys = ['ads', 'packages', 'last_name', 'all_of_provinces', 'my_ads_and_services', 'call', 'terms_and_conditions', 'price'] as const;
 
@@ -170,6 +182,19 @@ export function GalleryPage() {
             <PriceWidget price="250000" />
             <PriceWidget price="3200000000" />
             <PriceWidget />
+          </div>
+        </Section>
+
+        <Section title="مقادیر بلند">
+          <div className={styles.stack} data-testid="long-values">
+            <CategoryItemWidget item={new CategoryItemEntity({ id: 1, faTitle: longTitle })} onTap={noop} />
+            <SubCategoryCardItemWidget item={new SubCategoryItemEntity({ id: 2, faTitle: longTitle, type: 'global' })} onTap={noop} />
+            <StateItemPage item={new StateItemEntity({ id: 3, faTitle: longTitle })} onTap={noop} />
+            <div className={styles.startColumn}>
+              <PriceWidget price={manyDigits} />
+              <PriceWidget price="1e400" />
+            </div>
+            <PublishedAdsCardItemWidget item={new PublishedAdListItemEntity({ id: '1', title: longTitle, price: manyDigits, totalComments: 12 })} showCommentCount />
           </div>
         </Section>
 

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw_server';
 import { appDialogs } from '../core/navigation/app_dialog_stack';
+
+// Pages fetched on first use are transformed on their first import, which takes seconds on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks a few browser APIs that the carousel, the code input and the map rely on.
 if (!window.matchMedia) {

@@ -21,17 +21,20 @@ function plainToman(value: DecimalText): string {
   return `${sign}${groupThousands(rounded)}${TOMAN}`;
 }
 
-/** The quotient in one unit: "#,##0" when whole after rounding, else "#,##0.0" with its point written as a comma. */
+/**
+ * The quotient in one unit: "#,##0" when whole after rounding, else "#,##0.0". The point stays a
+ * point: with commas between groups of three, a comma before the fraction would make 827.1 read as 8271.
+ */
 function inUnit(value: DecimalText, power: number): { tenths: bigint; text: string } {
   const tenths = roundedMagnitude(value, power, 1);
   const whole = groupThousands(tenths / 10n);
   const fraction = tenths % 10n;
-  return { tenths, text: fraction === 0n ? whole : `${whole},${fraction}` };
+  return { tenths, text: fraction === 0n ? whole : `${whole}.${fraction}` };
 }
 
 /**
- * A price in toman from a number written as text ("1500000" → "1,5 میلیون تومان").
- * The unit is chosen after rounding, so 999,999 is "1 میلیون تومان" rather than "1,000,0 هزار تومان";
+ * A price in toman from a number written as text ("1500000" → "1.5 میلیون تومان").
+ * The unit is chosen after rounding, so 999,999 is "1 میلیون تومان" rather than "1,000.0 هزار تومان";
  * a text that is not a number gives "-".
  */
 export function formatPrice(text: string | number | null | undefined): string {

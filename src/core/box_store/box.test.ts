@@ -62,16 +62,61 @@ describe('opening a box', () => {
   });
 
   it('lets go of the lock when the file cannot be read', async () => {
-    const fs = new MemoryBoxFileSystem();
-    // A whole frame, checksum and all, whose key kind is 9.
-    const body = Uint8Array.from([10, 0, 0, 0, 9, 0]);
-    const frame = new Uint8Array(10);
-    frame.set(body);
-    new DataView(frame.buffer).setUint32(6, crc32(body), true);
-    fs.setBytes(files.data, frame);
+    class UnreadableFileSystem extends MemoryBoxFileSystem {
+      override async open(): Promise<never> {
+        throw new Error('The disk gave no answer.');
+      }
+    }
+    const fs = new UnreadableFileSystem();
+    fs.setBytes(files.data, Uint8Array.from(bytesOf(put('a', 'one'))));
 
-    await expect(open(fs)).rejects.toThrow('Unsupported key type. Frame might be corrupted.');
+    await expect(open(fs)).rejects.toThrow('The disk gave no answer.');
     expect(fs.fileNames()).toEqual(['notes.box']);
+  });
+});
+
+/** One whole frame, checksum and all, of the given body (length field included). */
+function checkedFrame(...body: number[]): Uint8Array {
+  const frame = new Uint8Array(body.length + 4);
+  frame.set(body);
+  new DataView(frame.buffer).setUint32(body.length, crc32(Uint8Array.from(body)), true);
+  return frame;
+}
+
+describe('a data file that cannot be read', () => {
+  it.each([
+    { fault: 'a key kind other than 0 or 1', frame: checkedFrame(10, 0, 0, 0, 9, 0), reason: 'Unsupported key type. Frame might be corrupted.' },
+    { fault: 'a type id without adapter', frame: checkedFrame(12, 0, 0, 0, 1, 1, 0x61, 34), reason: 'Cannot read, unknown typeId: 34. Did you forget to register an adapter?' },
+  ])('with $fault is kept aside with one warning, and a fresh box takes the next save', async ({ frame, reason }) => {
+    const fs = new MemoryBoxFileSystem();
+    const before = Uint8Array.from([...bytesOf(put('a', 'kept')), ...frame]);
+    fs.setBytes(files.data, before);
+
+    const box = await open(fs);
+
+    expect(await box.get('a')).toBeUndefined();
+    expect(fs.bytesOf(files.unreadable)).toEqual(before);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain(reason);
+    await box.put('a', 'new');
+    await box.close();
+    const reopened = await open(fs);
+    expect(await reopened.get('a')).toBe('new');
+    expect(fs.fileNames()).toEqual(['notes.box', 'notes.lock', 'notes.unreadable']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left as it is while another box holds the lock', async () => {
+    const fs = new MemoryBoxFileSystem();
+    const first = await open(fs);
+    const unreadable = checkedFrame(10, 0, 0, 0, 9, 0);
+    fs.setBytes(files.data, unreadable);
+
+    await expect(open(fs)).rejects.toThrow('notes.lock is held by another box.');
+
+    expect(fs.bytesOf(files.data)).toEqual(unreadable);
+    expect(fs.fileNames()).toEqual(['notes.box', 'notes.lock']);
+    await first.close();
   });
 });
 

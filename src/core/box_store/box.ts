@@ -1,5 +1,5 @@
 import { type BoxFile, type BoxFileSystem, type BoxLock } from './box_file_system';
-import { decodeFrames, encodeFrames, type BoxAdapterRegistry, type BoxFrame, type BoxKey } from './box_frame_codec';
+import { BoxFormatError, decodeFrames, encodeFrames, type BoxAdapterRegistry, type BoxFrame, type BoxKey, type DecodedFile } from './box_frame_codec';
 
 export const BOX_FILE_EXTENSION = 'box';
 
@@ -21,11 +21,14 @@ interface Entry {
   readonly length: number;
 }
 
-/** The names of a box's files: the data file, its lock and the output of an unfinished compaction. */
-export function boxFileNames(name: string): { data: string; lock: string; compaction: string } {
+/**
+ * The names of a box's files: the data file, its lock, the output of an unfinished compaction, and
+ * where a data file that could not be read is kept.
+ */
+export function boxFileNames(name: string): { data: string; lock: string; compaction: string; unreadable: string } {
   const base = name.toLowerCase();
   const data = `${base}.${BOX_FILE_EXTENSION}`;
-  return { data, lock: `${base}.lock`, compaction: `${data}c` };
+  return { data, lock: `${base}.lock`, compaction: `${data}c`, unreadable: `${base}.unreadable` };
 }
 
 /**
@@ -71,7 +74,10 @@ export class Box {
 
   /**
    * Opens the box, finishing or discarding an interrupted compaction, taking the exclusive lock and
-   * loading every frame. A damaged tail is cut off and everything before it kept.
+   * loading every frame. A damaged tail is cut off and everything before it kept. A data file whose
+   * content cannot be read at all (a whole frame of an unknown type or key kind) is moved aside and
+   * a fresh one started: failing instead would leave the box unusable at every start, and every
+   * later save lost, until the site's data is cleared. A box locked elsewhere is not touched.
    */
   static async open(name: string, options: BoxOptions): Promise<Box> {
     const boxName = name.toLowerCase();
@@ -97,7 +103,19 @@ export class Box {
 
       file = await fs.open(files.data);
       const bytes = await file.read(0, await file.size());
-      const decoded = decodeFrames(bytes, options.adapters);
+      let decoded: DecodedFile;
+      try {
+        decoded = decodeFrames(bytes, options.adapters);
+      } catch (error) {
+        if (!(error instanceof BoxFormatError)) throw error;
+        await file.close();
+        file = null;
+        await fs.rename(files.data, files.unreadable);
+        console.warn(`Box "${boxName}" could not be read (${error.message}); it was kept as ${files.unreadable} and a new one started.`);
+        await fs.createFile(files.data);
+        file = await fs.open(files.data);
+        decoded = { frames: [], validLength: 0, damaged: false };
+      }
       const entries = new Map<BoxKey, Entry>();
       let deletedEntries = 0;
       for (const frame of decoded.frames) {

@@ -14,6 +14,7 @@ import { registerStateDependencies } from '../../features/state/di';
 import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerAdsDependencies } from '../../features/ads/di';
+import { registerPackageDependencies } from '../../features/package/di';
 import { registerAuthDependencies } from '../../features/auth/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -47,6 +48,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
   registerAdsDependencies(registry);
+  registerPackageDependencies(registry);
   registerAuthDependencies(registry);
   return registry;
 }

@@ -143,7 +143,8 @@ describe('a request refused with 401', () => {
         } else {
           expect(profiles).toHaveLength(concurrent);
           expect(outcomes).toEqual(Array(concurrent).fill(refusedByServer));
-          expect(network.store.stored).toEqual(stored);
+          // A refused refresh token is dead: the session is forgotten; an answer without a token says nothing of it.
+          expect(network.store.stored).toEqual(answer === 'is refused' ? null : stored);
         }
       },
     );
@@ -221,7 +222,7 @@ describe('a request refused with 401', () => {
     expect(receivedAt('/v1/auth/refresh')).toHaveLength(0);
   });
 
-  it('a refused refresh does not navigate and leaves the refresh token stored', async () => {
+  it('a refused refresh does not navigate, forgets the session, and the next request goes out as a visitor', async () => {
     const navigate = vi.fn();
     setNavigationHandler(navigate);
     server.use(protectedProfile());
@@ -231,7 +232,38 @@ describe('a request refused with 401', () => {
 
     expect(await getProfile(network.client)).toEqual(refusedByServer);
     expect(navigate).not.toHaveBeenCalled();
-    expect(network.store.stored).toMatchObject(stored);
+    expect(network.store.stored).toBeNull();
+
+    received = [];
+    expect(await getProfile(network.client)).toEqual(refusedByServer);
+    expect(received.map((r) => [new URL(r.url).pathname, r.headers.get('authorization')])).toEqual([['/api/v1/users/profiles', null]]);
+  });
+
+  it.each([
+    { failure: 'a server error', answer: () => fail(500, ['Internal Server Error']) },
+    { failure: 'a network error', answer: () => HttpResponse.error() },
+  ])('a refresh that fails with $failure hands the 401 on and keeps the session for the next try', async ({ answer }) => {
+    server.use(protectedProfile(), http.get(REFRESH, answer));
+    const stored = { tokenType: 'Bearer', expiresIn: 300, accessToken: expiredAccess(), refreshToken: validRefresh() };
+    const network = buildTestNetwork(stored);
+
+    expect(await getProfile(network.client)).toEqual(refusedByServer);
+    expect(network.store.stored).toEqual(stored);
+  });
+
+  it.each([
+    { why: 'nothing stored', stored: null },
+    { why: 'only an access token stored', stored: { accessToken: expiredAccess() } },
+    { why: 'an empty refresh token stored', stored: { accessToken: expiredAccess(), refreshToken: '' } },
+  ])('with $why a 401 reaches the caller at once and no refresh is sent', async ({ stored }) => {
+    server.use(protectedProfile());
+    const network = buildTestNetwork(stored);
+
+    const outcomes = await Promise.all([getProfile(network.client), getProfile(network.client)]);
+
+    expect(outcomes).toEqual([refusedByServer, refusedByServer]);
+    expect(receivedAt('/v1/auth/refresh')).toHaveLength(0);
+    expect(receivedAt('/v1/users/profiles')).toHaveLength(2);
   });
 });
 

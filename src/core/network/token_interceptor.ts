@@ -27,7 +27,8 @@ export interface TokenInterceptorDependencies {
   readonly tokenRepository: () => TokenRepository;
 }
 
-type RefreshOutcome = Result<RefreshTokenResponseEntity>;
+/** The refresh's answer, or null when no refresh token was stored to ask with. */
+type RefreshOutcome = Result<RefreshTokenResponseEntity> | null;
 
 /**
  * Puts the standard headers and the bearer token on every request and, when a request is
@@ -36,7 +37,10 @@ type RefreshOutcome = Result<RefreshTokenResponseEntity>;
  * Requests refused together share one refresh: a 401 joins the refresh that is running, or
  * the last one if it started after the request was sent (the request went out with the old
  * token), so N concurrent 401s make a single refresh call.
- * A request is sent again at most once, so a second 401 reaches the caller.
+ * A request is sent again at most once, so a second 401 reaches the caller. Without a stored
+ * refresh token (a visitor) a 401 goes straight to the caller, with no refresh call. A refresh the
+ * server refuses forgets the stored session (the token repository does), so the refused request
+ * reaches its caller and the next one goes out as a visitor's.
  */
 export class TokenInterceptor {
   readonly #deps: TokenInterceptorDependencies;
@@ -91,7 +95,7 @@ export class TokenInterceptor {
     if (config.refreshRetry) throw error;
 
     const outcome = await this.#refreshFor(config);
-    const accessToken = outcome.type === 'success' ? outcome.data?.accessToken : null;
+    const accessToken = outcome?.type === 'success' ? outcome.data?.accessToken : null;
     if (!isUsable(accessToken) || this.#client === null) throw error;
     return this.#client.request(secondTry(config, accessToken));
   };
@@ -119,6 +123,8 @@ export class TokenInterceptor {
   }
 
   async #refresh(): Promise<RefreshOutcome> {
+    // Requests refused together wait for this one read, so none of them starts a refresh of its own.
+    if (!isUsable((await this.#readToken())?.refreshToken)) return null;
     try {
       return await this.#deps.tokenRepository().getRefreshToken();
     } catch (caught) {

@@ -27,7 +27,9 @@ function browser({ state = 'granted', fixes = [{ latitude: 35.7, longitude: 51.4
     },
     permissions: permissions ? { query: () => Promise.resolve({ state: current } as PermissionStatus) } : undefined,
   };
-  return { service: new BrowserLocationService(host), asked };
+  let now = 0;
+  const service = new BrowserLocationService(host, () => now);
+  return { service, asked, wait: (ms: number) => (now += ms) };
 }
 
 describe('BrowserLocationService', () => {
@@ -84,5 +86,50 @@ describe('BrowserLocationService', () => {
     const failure = browser({ fixes: [{ code }] }).service.getCurrentPosition();
     await expect(failure).rejects.toBeInstanceOf(PositionError);
     await expect(failure).rejects.toMatchObject({ reason });
+  });
+
+  it.each([
+    { answer: 'a fix', fix: { latitude: 35.75, longitude: 51.41 } },
+    { answer: 'a time-out', fix: { code: 3 } },
+  ] as const)('a locate step (service check, then read) asks the browser once when it answers $answer', async ({ fix }) => {
+    const { service, asked } = browser({ fixes: [fix] });
+    await service.isLocationServiceEnabled();
+    await service.getCurrentPosition().catch(() => null);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('reuses a position the browser already gave while it is fresh, and asks anew after', async () => {
+    const { service, asked, wait } = browser({ fixes: [{ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }] });
+    expect(await service.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2 });
+    wait(10_000);
+    expect(await service.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2 });
+    wait(1);
+    expect(await service.getCurrentPosition()).toEqual({ latitude: 3, longitude: 4 });
+    expect(asked).toHaveLength(2);
+  });
+
+  it('asks again a second after a failed ask', async () => {
+    const { service, asked, wait } = browser({ fixes: [{ code: 3 }, { latitude: 3, longitude: 4 }] });
+    await expect(service.getCurrentPosition()).rejects.toMatchObject({ reason: 'timeout' });
+    wait(1_001);
+    expect(await service.getCurrentPosition()).toEqual({ latitude: 3, longitude: 4 });
+    expect(asked).toHaveLength(2);
+  });
+
+  it('lets callers that ask while an ask is on its way wait for that one', async () => {
+    let answer: PositionCallback = () => {};
+    let asks = 0;
+    const service = new BrowserLocationService({
+      geolocation: {
+        getCurrentPosition(success) {
+          asks += 1;
+          answer = success;
+        },
+      },
+    });
+    const both = Promise.all([service.isLocationServiceEnabled(), service.getCurrentPosition()]);
+    answer({ coords: { latitude: 5, longitude: 6 } } as GeolocationPosition);
+    expect(await both).toEqual([true, { latitude: 5, longitude: 6 }]);
+    expect(asks).toBe(1);
   });
 });

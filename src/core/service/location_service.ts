@@ -39,6 +39,11 @@ export interface GeolocationHost {
 const FIX_TIMEOUT_MS = 15_000;
 /** A fix this fresh is reused, so the service check and the read that follows it cost one fix. */
 const REUSE_FIX_MS = 10_000;
+/**
+ * A failed ask is answered again for this long: the locate step checks the service and reads the
+ * position back to back, and a second ask after a time-out would keep the user waiting as long again.
+ */
+const REUSE_FAILURE_MS = 1_000;
 
 function positionErrorOf(error: GeolocationPositionError): PositionError {
   switch (error.code) {
@@ -60,10 +65,16 @@ function positionErrorOf(error: GeolocationPositionError): PositionError {
  */
 export class BrowserLocationService extends LocationService {
   readonly #host: GeolocationHost;
+  readonly #now: () => number;
+  /** The browser's last answer, reused while fresh, so one locate step asks the browser once. */
+  #lastAnswer: { readonly at: number; readonly position: DevicePosition | null; readonly error: PositionError | null } | null = null;
+  /** An ask still on its way: callers meanwhile wait for it rather than asking again. */
+  #pending: Promise<DevicePosition> | null = null;
 
-  constructor(host: GeolocationHost = typeof navigator === 'undefined' ? {} : navigator) {
+  constructor(host: GeolocationHost = typeof navigator === 'undefined' ? {} : navigator, now: () => number = () => Date.now()) {
     super();
     this.#host = host;
+    this.#now = now;
   }
 
   override async checkPermission(): Promise<LocationPermission> {
@@ -77,7 +88,7 @@ export class BrowserLocationService extends LocationService {
   override async requestPermission(): Promise<LocationPermission> {
     if (!this.#host.geolocation) return 'unableToDetermine';
     try {
-      await this.#fix(REUSE_FIX_MS);
+      await this.#fix();
       return 'whileInUse';
     } catch (error) {
       if (!(error instanceof PositionError) || error.reason !== 'permissionDenied') {
@@ -97,7 +108,7 @@ export class BrowserLocationService extends LocationService {
   override async isLocationServiceEnabled(): Promise<boolean> {
     if (!this.#host.geolocation) return false;
     try {
-      await this.#fix(REUSE_FIX_MS);
+      await this.#fix();
       return true;
     } catch (error) {
       return !(error instanceof PositionError && error.reason === 'unavailable');
@@ -105,19 +116,40 @@ export class BrowserLocationService extends LocationService {
   }
 
   override getCurrentPosition(): Promise<DevicePosition> {
-    return this.#fix(REUSE_FIX_MS);
+    return this.#fix();
   }
 
-  #fix(maximumAge: number): Promise<DevicePosition> {
+  #fix(): Promise<DevicePosition> {
     const geolocation = this.#host.geolocation;
     if (!geolocation) return Promise.reject(new PositionError('unsupported', 'This browser gives no position.'));
-    return new Promise<DevicePosition>((resolve, reject) => {
+    const last = this.#lastAnswer;
+    if (last) {
+      const age = this.#now() - last.at;
+      if (last.position && age <= REUSE_FIX_MS) return Promise.resolve(last.position);
+      if (last.error && age <= REUSE_FAILURE_MS) return Promise.reject(last.error);
+    }
+    if (this.#pending) return this.#pending;
+    const pending = new Promise<DevicePosition>((resolve, reject) => {
       geolocation.getCurrentPosition(
-        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-        (error) => reject(positionErrorOf(error)),
-        { enableHighAccuracy: false, maximumAge, timeout: FIX_TIMEOUT_MS },
+        (position) => {
+          const fix = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+          this.#lastAnswer = { at: this.#now(), position: fix, error: null };
+          resolve(fix);
+        },
+        (error) => {
+          const failure = positionErrorOf(error);
+          this.#lastAnswer = { at: this.#now(), position: null, error: failure };
+          reject(failure);
+        },
+        { enableHighAccuracy: false, maximumAge: REUSE_FIX_MS, timeout: FIX_TIMEOUT_MS },
       );
     });
+    this.#pending = pending;
+    const settled = () => {
+      if (this.#pending === pending) this.#pending = null;
+    };
+    pending.then(settled, settled);
+    return pending;
   }
 }
 

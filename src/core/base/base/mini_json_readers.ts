@@ -53,3 +53,16 @@ export function readWithSchema<S extends z.core.$ZodType>(schema: S, what = 'val
     return parsed.data;
   };
 }
+
+/** A JSON value as text: texts as they are, numbers and booleans in their text form ("5"), objects and lists as JSON. */
+export function textFormOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+/** A list of values of any JSON type, each turned into its text form; a null element stays null. */
+export function miniTextList() {
+  return z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((v): (string | null)[] | null => (v === null || v === undefined ? null : v.map((e) => (e === null || e === undefined ? null : textFormOf(e))))),
+  );
+}

@@ -191,21 +191,31 @@ describe('InfinityListCubit against the mock server', () => {
     expect(served.at(-1)).toEqual({ page: 2, size: 5, id: 'other' });
   });
 
-  it('shows the error texts of a failed page and starts over on the next reload', async () => {
+  it('keeps the items held when a further page fails, asks that page again on the next next-page call, and starts over on a reload', async () => {
     const served = serveComments(45);
     const cubit = newCubit();
     cubit.call({ arg: 'broken', clear: true });
-    await settled(cubit);
+    const firstPage = await settled(cubit);
+    const held = firstPage.type === 'success' ? firstPage.items : [];
     cubit.call({ arg: 'broken' });
-    expect(await settled(cubit)).toEqual(InfinityListState.error(['خطای سرور'], 'CommentItemEntity'));
-    // The failed page is not asked again by a further next-page call: the page has already advanced.
+    expect(await settled(cubit)).toEqual(InfinityListState.error(['خطای سرور'], 'CommentItemEntity', held));
     cubit.call({ arg: 'broken' });
     await settled(cubit);
-    expect(served.map((s) => s.page)).toEqual([1, 2, 3]);
+    expect(served.map((s) => s.page)).toEqual([1, 2, 2]);
     cubit.call({ arg: 'broken', clear: true });
     const reloaded = await settled(cubit);
     expect(reloaded.type === 'success' && reloaded.items).toHaveLength(20);
   });
+
+  it('a failed first page carries no items', async () => {
+    serveComments(45);
+    const cubit = newCubit();
+    server.use(http.get(`${API}/v1/test-lists/:id/comments`, () => fail(500, ['خطای سرور'])));
+    cubit.call({ arg: 'any', clear: true });
+    expect(await settled(cubit)).toEqual(InfinityListState.error(['خطای سرور'], 'CommentItemEntity'));
+    expect(cubit.pagination.current_page).toBe(1);
+  });
+
 });
 
 /** Answers each call with the next scripted outcome, at once. */

@@ -111,7 +111,12 @@ export class InfinityListCubit<E extends BaseListEntity<T>, T, A = undefined> ex
         this.emit(InfinityListState.success<T>(this.items, result.message, this.#itemType));
         return;
       case 'failure':
-        this.emit(InfinityListState.error<T>(result.error, this.#itemType));
+        if (pagination.current_page > 1) {
+          // A further page failed: the items on screen stay, and the page is asked again by the
+          // next next-page call (the try-again box at the list's foot) rather than skipped.
+          pagination.current_page -= 1;
+        }
+        this.emit(InfinityListState.error<T>(result.error, this.#itemType, this.items));
         return;
     }
   }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InfinityListState } from './infinity_list_state';
 import { InfinityListStateView } from './infinity_list_state_view';
+import { InfinityListView } from './infinity_list_view';
 
 function show(state: InfinityListState<string>) {
   const onTryAgain = vi.fn();
@@ -38,5 +39,55 @@ describe('InfinityListStateView', () => {
     const onTryAgain = show(InfinityListState.error<string>(['x']));
     fireEvent.click(screen.getByRole('button'));
     expect(onTryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a further page failed', () => {
+  function showList(state: InfinityListState<string>, withScrollEnd = true) {
+    const onTryAgain = vi.fn();
+    const onScrollEnd = vi.fn();
+    render(
+      <InfinityListStateView<string>
+        state={state}
+        firstLoad={<p>first page loading</p>}
+        list={(items, isLoading) => (
+          <InfinityListView<string>
+            isLoading={isLoading}
+            items={items}
+            itemBuilder={(_, item) => <p data-testid="row">{item}</p>}
+            separatorBuilder={() => null}
+            onScrollEnd={withScrollEnd && !isLoading ? onScrollEnd : undefined}
+          />
+        )}
+        onTryAgain={onTryAgain}
+      />,
+    );
+    return { onTryAgain, onScrollEnd };
+  }
+
+  it('keeps the rows and puts the try-again box at their foot, whose tap asks for the next page, not page 1', () => {
+    const { onTryAgain, onScrollEnd } = showList(InfinityListState.error<string>(['x'], 'dynamic', ['a', 'b']));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b']);
+    const list = screen.getByTestId('infinity-list');
+    expect(list.lastElementChild).toBe(screen.getByTestId('next-page-try-again'));
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+    expect(onTryAgain).not.toHaveBeenCalled();
+  });
+
+  it('does not ask again by itself when the list is scrolled to the box', () => {
+    const { onScrollEnd } = showList(InfinityListState.error<string>(['x'], 'dynamic', ['a', 'b']));
+    fireEvent.scroll(screen.getByTestId('infinity-list'));
+    expect(onScrollEnd).not.toHaveBeenCalled();
+  });
+
+  it('reloads from its tap when the list view asks for no further pages', () => {
+    const { onTryAgain } = showList(InfinityListState.error<string>(['x'], 'dynamic', ['a']), false);
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the items kept in the text form of the error', () => {
+    expect(String(InfinityListState.error(['x'], 'X', ['a']))).toBe('InfinityListState<X>.error(error: [x], items: [a])');
   });
 });

@@ -1,5 +1,7 @@
-import { Fragment, type ReactNode, type UIEvent } from 'react';
+import { Fragment, useContext, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { ProgressSpinner } from '../../uikit/progress_spinner';
+import { TryAgainBoxWidget } from '../../uikit/try_again_box_widget';
+import { FailedNextPageContext } from './infinity_list_foot';
 import styles from './infinity_list_view.module.css';
 
 export interface InfinityListViewProps<T> {
@@ -11,6 +13,11 @@ export interface InfinityListViewProps<T> {
   separatorBuilder: (index: number) => ReactNode;
   /** Runs whenever the list has been scrolled to its end. */
   onScrollEnd?: () => void;
+  /**
+   * The next page failed: the rows stay and a try-again box follows them, whose tap asks for the
+   * page again (through `onScrollEnd`). Inside the paged list's state view this is set for it.
+   */
+  nextPageFailed?: boolean;
   className?: string;
 }
 
@@ -21,10 +28,13 @@ const END_TOLERANCE_PX = 1;
  * The list of a paged list screen, in its own scroll container filling the space it is given.
  * A list whose rows do not fill it cannot scroll, so it never reports its end.
  */
-export function InfinityListView<T>({ isLoading, items, itemBuilder, separatorBuilder, onScrollEnd, className }: InfinityListViewProps<T>) {
+export function InfinityListView<T>({ isLoading, items, itemBuilder, separatorBuilder, onScrollEnd, nextPageFailed, className }: InfinityListViewProps<T>) {
+  const failedNextPage = useContext(FailedNextPageContext);
+  const failed = nextPageFailed ?? failedNextPage !== null;
   const rows = items ?? [];
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (!onScrollEnd) return;
+    // After a failure only the tap asks again: scrolling to the box must not send it away.
+    if (!onScrollEnd || failed) return;
     const list = event.currentTarget;
     if (list.scrollHeight - list.clientHeight - list.scrollTop <= END_TOLERANCE_PX) onScrollEnd();
   };
@@ -37,12 +47,26 @@ export function InfinityListView<T>({ isLoading, items, itemBuilder, separatorBu
             {index < rows.length - 1 && separatorBuilder(index)}
           </Fragment>
         ))}
+        {failed && <NextPageTryAgain onTryAgain={onScrollEnd ?? failedNextPage?.reload} />}
       </div>
       {isLoading && (
         <div className={styles.footer}>
           <ProgressSpinner size={36} strokeWidth={2} color="var(--color-blue3main)" />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The try-again box after the rows, brought into view where the list's end was. */
+function NextPageTryAgain({ onTryAgain }: { onTryAgain: (() => void) | undefined }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
+  return (
+    <div ref={box} data-testid="next-page-try-again">
+      <TryAgainBoxWidget onTryAgain={() => onTryAgain?.()} />
     </div>
   );
 }

@@ -7,6 +7,9 @@ export abstract class TokenRepository {
   abstract hasToken(): Promise<Result<boolean>>;
   /** Deletes the stored token; a deletion that did not happen is a failure. */
   abstract resetToken(): Promise<Result<boolean>>;
-  /** Fetches a new access token and stores it beside the stored refresh token. */
+  /**
+   * Fetches a new access token and stores it beside the stored refresh token. A refresh the server
+   * refuses (401 or 403) forgets the stored tokens; any other failure keeps them.
+   */
   abstract getRefreshToken(): Promise<Result<RefreshTokenResponseEntity>>;
 }

@@ -1,6 +1,6 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API, ok } from '../../../../mock/envelope';
+import { API, fail, ok } from '../../../../mock/envelope';
 import { resetMockDb } from '../../../../mock/db';
 import { bearerOf, issueToken, revokeRefreshToken } from '../../../../mock/tokens';
 import { server } from '../../../test/msw_server';
@@ -90,7 +90,18 @@ describe('TokenRepositoryImpl.getRefreshToken', () => {
     expect(store.saves).toHaveLength(0);
   });
 
-  it('a refused refresh is a failure and leaves the stored record untouched', async () => {
+  it.each([
+    { refusal: 401, errors: ['Unauthorized'], kind: NetworkExceptions.unauthorisedRequest(['Unauthorized'], 'Unauthorized') },
+    { refusal: 403, errors: ['Forbidden'], kind: NetworkExceptions.unauthorisedRequest(['Forbidden'], 'Forbidden') },
+  ])('a refresh refused with $refusal is a failure and forgets the stored session', async ({ refusal, errors, kind }) => {
+    server.use(http.get(REFRESH, () => fail(refusal, errors, errors[0])));
+    const { repository, store } = buildTestNetwork(session());
+
+    expect(await repository.getRefreshToken()).toEqual(Result.failure(errors, kind));
+    expect(store.stored).toBeNull();
+  });
+
+  it('a refresh token the mock no longer accepts is refused and forgotten', async () => {
     const stored = session();
     revokeRefreshToken(stored.refreshToken);
     const { repository, store } = buildTestNetwork(stored);
@@ -98,6 +109,20 @@ describe('TokenRepositoryImpl.getRefreshToken', () => {
     expect(await repository.getRefreshToken()).toEqual(
       Result.failure(['Unauthorized'], NetworkExceptions.unauthorisedRequest(['Unauthorized'], 'Unauthorized')),
     );
+    expect(store.stored).toBeNull();
+  });
+
+  it.each([
+    { failure: 'a server error', answer: () => fail(500, ['Internal Server Error']) },
+    { failure: 'an unavailable server', answer: () => fail(503, []) },
+    { failure: 'a network error', answer: () => HttpResponse.error() },
+  ])('a refresh that fails with $failure keeps the stored session', async ({ answer }) => {
+    server.use(http.get(REFRESH, answer));
+    const stored = session();
+    const { repository, store } = buildTestNetwork(stored);
+
+    expect((await repository.getRefreshToken()).type).toBe('failure');
+    expect(store.stored).toEqual(stored);
     expect(store.saves).toHaveLength(0);
   });
 

@@ -25,8 +25,12 @@ import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
+import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
-import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+
+const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
+const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -69,6 +73,8 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
+  { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

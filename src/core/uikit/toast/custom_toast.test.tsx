@@ -30,12 +30,13 @@ describe('the texts of error toasts', () => {
     { errors: ['-'], shown: [generic] },
     { errors: ['Unauthorized', 'Forbidden resource'], shown: ['لطفا ابتدا وارد شوید.', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'] },
     { errors: ['Conflict'], shown: ['متاسفانه شما قبلا برای این مورد درخواستی را ثبت کردهاید'] },
-    { errors: ['something new'], shown: ['-'] },
-    { errors: ['UNAUTHORIZED'], shown: ['-'] },
-    { errors: ['conflict'], shown: ['-'] },
+    { errors: ['Internal Server Error'], shown: [generic] },
+    { errors: ['UNAUTHORIZED'], shown: [generic] },
+    { errors: ['conflict'], shown: [generic] },
+    { errors: [''], shown: [generic] },
     { errors: ['forbidden', 'Forbidden'], shown: ['دسترسی به این بخش برای شما امکان پذیر نمی باشد.', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'] },
     { errors: ['user not found', 'user not found', '-'], shown: ['کاربر پیدا نشد', 'کاربر پیدا نشد', generic] },
-    { errors: ['constructor', '__proto__'], shown: ['-', '-'] },
+    { errors: ['constructor', '__proto__'], shown: [generic, generic] },
   ])('$errors shows $shown', ({ errors, shown }) => {
     expect(errorToastTexts(errors)).toEqual(shown);
   });

@@ -17,10 +17,14 @@ export function showToastMessage(message?: string | null, { type = ToastType.err
   toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration });
 }
 
-/** The texts that `showErrorToasts` shows for a list of server error texts, one per entry. */
+/**
+ * The texts that `showErrorToasts` shows for a list of server error texts, one per entry. A text
+ * the table lacks (a server's "Internal Server Error", say) gets the generic failure text: a toast
+ * of a lone dash tells the user nothing.
+ */
 export function errorToastTexts(serverErrors?: readonly string[] | null): string[] {
   if (!serverErrors || serverErrors.length === 0) return [genericFailureText];
-  return serverErrors.map((text) => (text === '-' ? genericFailureText : (errors.get(text) ?? '-')));
+  return serverErrors.map((text) => errors.get(text) ?? genericFailureText);
 }
 
 /** One error toast per server text, translated into Persian; a generic one when there is none. */

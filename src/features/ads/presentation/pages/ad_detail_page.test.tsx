@@ -77,7 +77,7 @@ describe('AdDetailPage', () => {
     ]);
     act(() => void navigator.pop());
     expect(within(card()).getByTestId('ad-category-chip')).toHaveTextContent('بیلبورد');
-    expect(within(card()).getByTestId('price')).toHaveTextContent('2,5 میلیون تومان');
+    expect(within(card()).getByTestId('price')).toHaveTextContent('2.5 میلیون تومان');
     expect(within(card()).getByRole('heading', { name: 'بیلبورد همت' })).toBeInTheDocument();
     expect(card()).toHaveTextContent('دید عالی');
     expect(within(card()).getByTestId('ad-company')).toHaveTextContent('آریا تبلیغ');

@@ -94,7 +94,7 @@ describe('MyAdsPage', () => {
     await openList();
     const card = cards()[0];
     expect(within(card).getByTestId('ad-category-chip')).toHaveTextContent('بیلبورد');
-    expect(within(card).getByTestId('price')).toHaveTextContent('2,5 میلیون تومان');
+    expect(within(card).getByTestId('price')).toHaveTextContent('2.5 میلیون تومان');
     expect(within(card).getByRole('heading', { name: 'بیلبورد همت' })).toBeInTheDocument();
     expect(within(card).getByTestId('ad-company')).toHaveTextContent('آریا تبلیغ');
     expect(card).not.toHaveTextContent('محیطی');

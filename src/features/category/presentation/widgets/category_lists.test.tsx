@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok, paginate } from '../../../../../mock/envelope';
@@ -147,17 +147,17 @@ describe('SubCategoriesWidget', () => {
     expect(requests.at(-1)).toBe('/v1/media-platforms/categories/5?page=2&size=20');
   });
 
-  it('replaces the whole list with the retry box when a page fails, and retries from page 1', async () => {
+  it('keeps the loaded rows when the next page fails, and the try-again box at their foot asks that page again', async () => {
     const release = serveSlowSecondPage({ failSecond: true });
     render(<SubCategoriesWidget catItem={new CategoryItemEntity({ id: 5 })} onSelect={() => {}} />);
     await screen.findByRole('button', { name: /زیرگروه 20/ });
     fireEvent.scroll(screen.getByTestId('infinity-list'));
     release();
-    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
-    expect(screen.queryAllByRole('button', { name: /زیرگروه/ })).toHaveLength(0);
+    const retry = await within(await screen.findByTestId('next-page-try-again')).findByRole('button', { name: 'تلاش مجدد' });
+    expect(screen.queryAllByRole('button', { name: /زیرگروه/ })).toHaveLength(20);
+    const asked = requests.length;
     fireEvent.click(retry);
-    expect(await screen.findAllByRole('button', { name: /زیرگروه/ })).toHaveLength(20);
-    expect(requests.at(-1)).toBe('/v1/media-platforms/categories/5?page=1&size=20');
+    await waitFor(() => expect(requests.slice(asked)).toEqual(['/v1/media-platforms/categories/5?page=2&size=20']));
   });
 
   it('shows the empty box for a category without sub-categories', async () => {

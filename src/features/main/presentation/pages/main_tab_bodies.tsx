@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
+
+const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
 
 /** The five tabs of the main page. */
 export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
@@ -13,6 +16,6 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   home: () => null,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => null,
-  packages: () => null,
+  packages: () => <PackagesTab bottomInset={90} />,
   user: () => null,
 };

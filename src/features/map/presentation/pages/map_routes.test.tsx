@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
@@ -11,6 +11,10 @@ import { MapCubit } from '../manager/map_cubit';
 
 let navigator: StackNavigator;
 let device: FakeLocationService;
+
+// The map code loads on first use; fetched once here so that a cold start of the suite does not
+// eat into the first test's waits.
+beforeAll(() => Promise.all([import('./map_page'), import('./marker_map_page')]));
 
 beforeEach(() => {
   serviceRegistry.reset();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CubitValueProvider } from '../../../../core/base/bloc/cubit_react';
 import { FakeLocationService } from '../../../../core/service/location_service';
 import { appDialogs } from '../../../../core/navigation/app_dialog_stack';
@@ -38,6 +38,10 @@ function show(content: ReactNode, extraRoutes: Array<{ path: string; build: (ext
   });
   return result;
 }
+
+// The map code loads on first use; fetched once here so that a cold start of the suite does not
+// eat into the first test's waits.
+beforeAll(() => import('./map_widget_view'));
 
 beforeEach(() => {
   device = new FakeLocationService();

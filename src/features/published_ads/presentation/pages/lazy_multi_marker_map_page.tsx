@@ -1,12 +1,4 @@
-import { lazy, Suspense } from 'react';
-
-const MultiMarkerMapPage = lazy(() => import('./multi_marker_map_page').then((m) => ({ default: m.MultiMarkerMapPage })));
+import { lazyPage } from '../../../../core/uikit/lazy_page';
 
 /** `MultiMarkerMapPage`, fetched with the map library the first time it opens. */
-export function LazyMultiMarkerMapPage() {
-  return (
-    <Suspense fallback={null}>
-      <MultiMarkerMapPage />
-    </Suspense>
-  );
-}
+export const LazyMultiMarkerMapPage = lazyPage<object>(() => import('./multi_marker_map_page').then((m) => m.MultiMarkerMapPage));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
@@ -26,6 +26,10 @@ function onRequest({ request }: { request: Request }) {
   const url = new URL(request.url);
   if (url.pathname.endsWith('/v1/published-platforms-ads/locations')) asked.push(url.search);
 }
+
+// The page's code (and the map library) loads on first use; fetched once here so that a cold
+// start of the suite does not eat into the first test's waits.
+beforeAll(() => import('./multi_marker_map_page'));
 
 beforeEach(() => {
   resetMockDb();
@@ -94,6 +98,26 @@ describe('MultiMarkerMapPage', () => {
     expect(await screen.findByTestId('locations-loading')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('locations-loading')).toBeNull());
     expect(adMarkers()).toHaveLength(2);
+  });
+
+  it('veils the map from the start of locating, before any position or request', async () => {
+    device.holdPositions = true;
+    answers.push(threeAds);
+    open();
+    expect(await screen.findByTestId('locations-loading')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('locations-loading')).toBeInTheDocument();
+    expect(asked).toEqual([]);
+    act(() => device.releasePosition());
+    await waitFor(() => expect(adMarkers()).toHaveLength(2));
+    expect(screen.queryByTestId('locations-loading')).toBeNull();
+  });
+
+  it('lifts the veil when locating ends without a position', async () => {
+    device.permission = 'deniedForever';
+    open();
+    await screen.findByRole('button', { name: 'موقعیت من' });
+    await waitFor(() => expect(screen.queryByTestId('locations-loading')).toBeNull());
   });
 
   it('keeps the markers of the last answer when a later request fails', async () => {

@@ -45,10 +45,19 @@ function MultiMarkerMapBody() {
   useCubitListener(locationsCubit, (state) => {
     if (state.type === 'success') setLocations(state.locations);
   });
+  // The map is veiled from the first paint until the opening locate step ends: a position can
+  // take seconds, and a bare map with no dot and no markers says nothing of the work going on.
+  const [locating, setLocating] = useState(true);
   // Locating starts once the listeners above are in place, so no state of it goes unheard. Its
   // outcome is not used: no explanation opens by itself, only after a tap on the button.
   useEffect(() => {
-    void mapCubit.updateByMyLocation();
+    let shown = true;
+    void mapCubit.updateByMyLocation().finally(() => {
+      if (shown) setLocating(false);
+    });
+    return () => {
+      shown = false;
+    };
   }, [mapCubit]);
 
   const markers = useMemo(
@@ -84,7 +93,7 @@ function MultiMarkerMapBody() {
       <div className={styles.row}>
         <MyLocationButton />
       </div>
-      {locationsState.type === 'loading' && (
+      {(locating || locationsState.type === 'loading') && (
         <div className={styles.veil} data-testid="locations-loading">
           <div className={styles.loadingBox}>
             <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />

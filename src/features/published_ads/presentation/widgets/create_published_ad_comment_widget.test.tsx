@@ -95,7 +95,7 @@ describe('CreatePublishedAdCommentWidget', () => {
     const dialog = await openForm();
     type(dialog, 'سلام');
     send(dialog);
-    await waitFor(() => expect(toasts().sort()).toEqual(['-', 'لطفا ابتدا وارد شوید.'].sort()));
+    await waitFor(() => expect(toasts().sort()).toEqual(['مشکلی رخ داده است.', 'لطفا ابتدا وارد شوید.'].sort()));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(within(dialog).getByRole('textbox')).toHaveValue('سلام');
     expect(within(dialog).getByRole('button', { name: 'ثبت\u200c نظر' })).not.toHaveAttribute('aria-busy');

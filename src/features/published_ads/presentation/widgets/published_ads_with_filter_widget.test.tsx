@@ -274,21 +274,35 @@ describe('the list states', () => {
     expect(await screen.findByTestId('empty-box')).toBeInTheDocument();
   });
 
-  it('shows the retry box without a toast when a page fails, and retry reloads page 1 of the same filter', async () => {
+  it('shows the retry box without a toast when page 1 fails, and retry reloads page 1 of the same filter', async () => {
+    let failing = true;
+    show(<PublishedAdsWithFilterWidget catItem={outdoor} />, http.get(LIST, () => (failing ? fail(500, ['خطای سرور']) : undefined)));
+    expect(await screen.findByTestId('try-again-box')).toBeInTheDocument();
+    expect(screen.queryByTestId('published-ad-card')).toBeNull();
+    expect(document.querySelector('[data-sonner-toast]')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await requests(2);
+    expect(listQueries()[1]).toEqual([...P1, ['mediaCategoryId', '1']]);
+  });
+
+  it('keeps the cards without a toast when the next page fails, and the try-again box at their foot asks that page of the same filter', async () => {
     let failing = true;
     show(
       <PublishedAdsWithFilterWidget catItem={outdoor} />,
       http.get(LIST, ({ request }) => (failing && new URL(request.url).searchParams.get('page') === '2' ? fail(500, ['خطای سرور']) : undefined)),
     );
     await requests(1);
+    const shown = (await cardsShown()).length;
     fireEvent.scroll(screen.getByTestId('infinity-list'));
-    expect(await screen.findByTestId('try-again-box')).toBeInTheDocument();
-    expect(screen.queryByTestId('published-ad-card')).toBeNull();
+    const foot = await screen.findByTestId('next-page-try-again');
+    expect(screen.getAllByTestId('published-ad-card')).toHaveLength(shown);
     expect(document.querySelector('[data-sonner-toast]')).toBeNull();
     failing = false;
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    fireEvent.click(within(foot).getByRole('button', { name: 'تلاش مجدد' }));
     await requests(3);
-    expect(listQueries()[2]).toEqual([...P1, ['mediaCategoryId', '1']]);
+    expect(listQueries()[2]).toEqual([['page', '2'], ['size', '20'], ['mediaCategoryId', '1']]);
+    await waitFor(() => expect(screen.getAllByTestId('published-ad-card').length).toBeGreaterThan(shown));
   });
 
   it('shows a spinner while page 1 loads', async () => {

@@ -7,12 +7,15 @@ import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { DefaultImage } from '../../../../core/uikit/default_image';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { showErrorToasts } from '../../../../core/uikit/toast/custom_toast';
+import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { ConstKeeper } from '../../../../common/constants/const_keeper';
 import styles from './splash_page.module.css';
 
 /**
  * The first screen: the brand artwork and the version while the application-wide version check
- * runs; a successful check goes to the main page, a failed one shows its errors and stays.
+ * runs; a successful check goes to the main page. A failed one shows its errors and stays, with a
+ * try-again box below the logo: without it an installed app, which has no reload button, would be
+ * stuck here. The app never goes on without a successful check.
  */
 export function SplashPage() {
   const navigator = useNavigator();
@@ -23,7 +26,7 @@ export function SplashPage() {
     if (next.type === 'success') {
       void AppVersionDialog.checkAppVersion(next.appVersionEntity, () => navigator.go('/'));
     } else if (next.type === 'error') {
-      // An entry the server left empty is an unknown text, shown as such.
+      // An entry the server left empty is an unknown text.
       showErrorToasts(next.error?.map((text) => text ?? ''));
     }
   });
@@ -32,7 +35,14 @@ export function SplashPage() {
     <div className={styles.page}>
       <div className={styles.box}>
         <DefaultImage path="assets/images/png/splash_background.png" fit="contain" className={styles.background} />
-        <DefaultImage path="assets/images/png/text_logo.png" fit="contain" height={120} className={styles.logo} />
+        <div className={styles.centre}>
+          <DefaultImage path="assets/images/png/text_logo.png" fit="contain" height={120} className={styles.logo} />
+          {state.type === 'error' && (
+            <div className={styles.tryAgain}>
+              <TryAgainBoxWidget onTryAgain={() => void versionCubit.checkVersion()} />
+            </div>
+          )}
+        </div>
         {state.type === 'loading' && (
           <div className={styles.spinner}>
             <ProgressSpinner size={20} strokeWidth={3} color={AppTheme.blue3main} label="در حال بررسی نسخه" />

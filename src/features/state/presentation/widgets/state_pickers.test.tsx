@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok } from '../../../../../mock/envelope';
@@ -65,14 +65,19 @@ describe('StatesWidget', () => {
     expect(screen.queryByTestId('try-again-box')).toBeNull();
   });
 
-  it('replaces the loaded provinces with the retry box when the next page fails, and retries from page 1', async () => {
-    server.use(http.get(STATES, ({ request }) => (new URL(request.url).searchParams.get('page') === '2' ? fail(500, ['خطا']) : undefined)));
+  it('keeps the loaded provinces when the next page fails, and the try-again box at their foot asks that page again', async () => {
+    let failing = true;
+    server.use(http.get(STATES, ({ request }) => (failing && new URL(request.url).searchParams.get('page') === '2' ? fail(500, ['خطا']) : undefined)));
     render(<StatesWidget onSelect={() => {}} />);
     await screen.findByRole('button', { name: 'تهران' });
     fireEvent.scroll(screen.getByTestId('infinity-list'));
-    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
-    expect(await screen.findByRole('button', { name: 'تهران' })).toBeInTheDocument();
-    expect(requests.at(-1)).toBe('/v1/base-info/states?page=1&size=30');
+    const foot = await screen.findByTestId('next-page-try-again');
+    expect(screen.getByRole('button', { name: 'تهران' })).toBeInTheDocument();
+    failing = false;
+    fireEvent.click(within(foot).getByRole('button', { name: 'تلاش مجدد' }));
+    await waitFor(() => expect(screen.queryByTestId('next-page-try-again')).toBeNull());
+    expect(requests.at(-1)).toBe('/v1/base-info/states?page=2&size=30');
+    expect(screen.getByRole('button', { name: 'تهران' })).toBeInTheDocument();
   });
 
   it('lets a province without a name be chosen from its empty row', async () => {

@@ -64,7 +64,7 @@ describe('StoriesWidget', () => {
     server.use(http.get(STORIES, () => fail(401, ['Unauthorized', 'something new'])));
     renderStrip();
     // The newest toast is drawn on top.
-    await waitFor(() => expect(screen.getAllByRole('status').map((t) => t.textContent).sort()).toEqual(['-', 'لطفا ابتدا وارد شوید.'].sort()));
+    await waitFor(() => expect(screen.getAllByRole('status').map((t) => t.textContent).sort()).toEqual(['مشکلی رخ داده است.', 'لطفا ابتدا وارد شوید.'].sort()));
     expect(screen.queryByTestId('story-strip')).toBeNull();
   });
 

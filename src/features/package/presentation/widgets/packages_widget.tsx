@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
+import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
+import { serviceRegistry } from '../../../../core/di/service_registry';
+import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import type { PackageListItemEntity } from '../../domain/entities/package_list_item_entity';
+import { PackageRequestEntity } from '../../domain/entities/package_request_entity';
+import { GetPackagesListCubit } from '../manager/get_packages_list_cubit';
+import { PackageCardItemWidget } from './package_card_item_widget';
+import { PackagesFilterWidget } from './packages_filter_widget';
+import styles from './packages_widget.module.css';
+
+interface PackagesWidgetProps {
+  searchTerm?: string | null;
+  /** Room kept below the list for a bar floating over its bottom edge (the main page's). */
+  bottomInset?: number;
+}
+
+function PackagesList({ request }: { request: PackageRequestEntity }) {
+  const cubit = useCubit(GetPackagesListCubit);
+  const state = useCubitState(cubit);
+  const list = (items: readonly (PackageListItemEntity | null)[], isLoading: boolean) => (
+    <InfinityListView<PackageListItemEntity>
+      isLoading={isLoading}
+      items={items}
+      onScrollEnd={isLoading ? undefined : () => cubit.getPackages(request)}
+      separatorBuilder={() => <div className={styles.gap} />}
+      itemBuilder={(index, item) => (
+        <>
+          <PackageCardItemWidget item={item} />
+          {index === items.length - 1 && <div className={styles.end} />}
+        </>
+      )}
+    />
+  );
+  return (
+    <div className={styles.list} data-testid="packages-list">
+      <InfinityListStateView<PackageListItemEntity>
+        state={state}
+        firstLoad={
+          <div className={styles.centre}>
+            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
+          </div>
+        }
+        list={list}
+        onTryAgain={() => cubit.getPackagesAfterClear(request)}
+      />
+    </div>
+  );
+}
+
+/**
+ * The packages list under its filter bar. Both share one set of criteria for as long as this
+ * lives, so the first load, every filter change, the next pages and the retry send the same query.
+ */
+export function PackagesWidget({ searchTerm = null, bottomInset = 0 }: PackagesWidgetProps) {
+  const [request] = useState(() => new PackageRequestEntity({ searchTerm }));
+  const create = () => {
+    const cubit = serviceRegistry.get(GetPackagesListCubit);
+    cubit.getPackagesAfterClear(request);
+    return cubit;
+  };
+  return (
+    <CubitProvider type={GetPackagesListCubit} create={create}>
+      <div className={styles.box} style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined} data-testid="packages-widget">
+        <PackagesFilterWidget searchTerm={searchTerm} request={request} />
+        <PackagesList request={request} />
+      </div>
+    </CubitProvider>
+  );
+}
