@@ -26,6 +26,10 @@ export default tseslint.config(
           // The multi-marker map page runs on the map feature's own map state holder and controller.
           crossings: [
             { from: 'published_ads', to: 'map/presentation/manager' },
+            // The home answer carries the categories', ads' and packages' own records, read by their own readers.
+            { from: 'home', to: 'category/data/models/category_model' },
+            { from: 'home', to: 'published_ads/data/models/published_ad_item_model' },
+            { from: 'home', to: 'package/data/modeles/package_list_item_model' },
             // The profile tab's log-out returns to the home tab through the main page's tab holder.
             { from: 'user', to: 'main/presentation/manager' },
           ],

@@ -15,6 +15,7 @@ import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerAdsDependencies } from '../../features/ads/di';
 import { registerPackageDependencies } from '../../features/package/di';
+import { registerHomeDependencies } from '../../features/home/di';
 import { registerUserIdentificationDependencies } from '../../features/user/di';
 import { registerAuthDependencies } from '../../features/auth/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
@@ -50,6 +51,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerPublishedAdsDependencies(registry);
   registerAdsDependencies(registry);
   registerPackageDependencies(registry);
+  registerHomeDependencies(registry);
   registerUserIdentificationDependencies(registry);
   registerAuthDependencies(registry);
   return registry;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
+import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
 import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 
@@ -14,7 +15,7 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
  * out in its own scroll box beneath the floating bottom bar (90 px), so it ends with room for it.
  */
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
-  home: () => null,
+  home: () => <HomeWidget />,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => null,
   packages: () => <PackagesTab bottomInset={90} />,
