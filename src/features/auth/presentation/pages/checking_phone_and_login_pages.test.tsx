@@ -75,7 +75,7 @@ describe('CheckingPhonePage', () => {
     const app = renderAuthApp('/checking_phone');
     type(phoneField(), KNOWN);
     fireEvent.click(loginButton());
-    await waitFor(() => expect(toastTexts().sort()).toEqual(['-', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'].sort()));
+    await waitFor(() => expect(toastTexts().sort()).toEqual(['مشکلی رخ داده است.', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'].sort()));
     expect(phoneField().value).toBe(KNOWN);
     expect(app.stack()).toEqual(['/', '/checking_phone']);
   });

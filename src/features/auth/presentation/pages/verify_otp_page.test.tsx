@@ -79,7 +79,7 @@ describe('VerifyOTPPage', () => {
     fireEvent.click(verifyButton());
     fireEvent.click(verifyButton());
     expect(verifyButton()).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(toastTexts()).toEqual(['-']));
+    await waitFor(() => expect(toastTexts()).toEqual(['مشکلی رخ داده است.']));
     expect(codeField().value).toBe('99999');
     expect(app.requests).toHaveLength(1);
     expect(verifyButton()).not.toHaveAttribute('aria-busy');
