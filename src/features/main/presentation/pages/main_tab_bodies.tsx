@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
@@ -17,7 +18,7 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   home: () => <HomeWidget />,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
-  newAds: () => null,
+  newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => <PackagesTab bottomInset={90} />,
   user: () => <LazyUserWidget />,
 };
