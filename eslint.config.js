@@ -24,7 +24,13 @@ export default tseslint.config(
         {
           coreMayImportFeatures: ['src/core/di/register_dependencies', 'src/core/config/route'],
           // The multi-marker map page runs on the map feature's own map state holder and controller.
-          crossings: [{ from: 'published_ads', to: 'map/presentation/manager' }],
+          crossings: [
+            { from: 'published_ads', to: 'map/presentation/manager' },
+            // The home answer carries the categories', ads' and packages' own records, read by their own readers.
+            { from: 'home', to: 'category/data/models/category_model' },
+            { from: 'home', to: 'published_ads/data/models/published_ad_item_model' },
+            { from: 'home', to: 'package/data/modeles/package_list_item_model' },
+          ],
         },
       ],
     },

@@ -52,7 +52,11 @@ test('launch shows the splash for at least 2 seconds, checks the version, then t
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toHaveCount(0);
   await expectSelected(page, 'خانه');
-  expect(api.map((r) => r.path).filter((p) => p !== '/api/v1/settings/app-version')).toEqual([]);
+  // Besides the version check, only the home tab's own loads: its data and its stories.
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const others = api.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/v1/settings/app-version');
+  expect(others.sort()).toEqual(['/api/v1/base-info/bases', '/api/v1/stories/stories']);
 });
 
 test('each tab item selects its tab, and tapping the shown tab again sends no request', async ({ page }) => {

@@ -129,7 +129,8 @@ test('the favourites page lists the signed-in user’s liked ads, asking only fo
 
   const sent = watchList(page);
   await page.goto('/only_favorites_published_ads');
-  await expect(cards(page)).toHaveCount(2);
+  // The home tab's strip lies hidden beneath the page: only the page's own cards are seen.
+  await expect(cards(page).filter({ visible: true })).toHaveCount(2);
   expect(sent).toEqual([[...P1, ['onlyFavorites', 'true']]]);
   await expect(page.getByTestId('published-ads-filter')).toHaveCount(0);
   await expect(page.getByRole('searchbox')).toHaveCount(0);

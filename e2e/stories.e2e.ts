@@ -33,7 +33,7 @@ class Finger {
   }
 }
 
-test('the story strip opens a story that advances, pauses under a finger, swipes to the next story and closes on a downward fling', async ({
+test('the story strip of the home tab opens a story that advances, pauses under a finger, swipes to the next story and closes on a downward fling', async ({
   page,
   context,
 }) => {
@@ -45,8 +45,8 @@ test('the story strip opens a story that advances, pauses under a finger, swipes
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
 
-  await page.goto('/__stories');
-  const avatars = page.getByTestId('story-avatar');
+  await page.goto('/');
+  const avatars = page.getByTestId('home-layout').getByTestId('story-avatar');
   await expect(avatars).toHaveCount(5);
   await expect(avatars.first()).toContainText('تخفیف بیلبورد');
   expect(scripts.some((url) => url.includes('story_page_route'))).toBe(false);
@@ -93,8 +93,8 @@ test('a tap on the left of a card goes on, on the right goes back, and passing t
     const match = /\/files\/([^/]+)\/viewed$/.exec(new URL(request.url()).pathname);
     if (match) viewed.push(match[1]);
   });
-  await page.goto('/__stories');
-  const avatars = page.getByTestId('story-avatar');
+  await page.goto('/');
+  const avatars = page.getByTestId('home-layout').getByTestId('story-avatar');
   await expect(avatars).toHaveCount(5);
 
   // The last story has two cards.

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../mock/envelope';
 import { appWideHolders, BaseApp } from './base_app';
 import type { Box } from './core/box_store/box';
@@ -8,8 +8,11 @@ import { createAppRouter } from './core/config/route/app_route';
 import { ThemeAndLanguageCubit } from './core/config/theme/theme_and_language_cubit';
 import { ThemeType } from './core/config/theme/theme_and_language_state';
 import { registerDependencies } from './core/di/register_dependencies';
-import { ServiceRegistry, type ServiceKey } from './core/di/service_registry';
+import { serviceRegistry, ServiceRegistry, type ServiceKey } from './core/di/service_registry';
 import { BrowserInstallPromptService } from './core/service/install_prompt_service';
+import { registerStoryDependencies } from './core/base/story/story_di';
+import { registerHomeDependencies } from './features/home/di';
+import { resetRegistryWithMockApi } from './test/mock_api_registry';
 import { toast } from './core/uikit/toast/sonner_module';
 import { NavigationCubit } from './features/main/presentation/manager/navigation_cubit';
 import { server } from './test/msw_server';
@@ -45,6 +48,13 @@ function start(location = '/splash', install = installWindow()) {
   render(<BaseApp router={router} registry={registry} installPrompt={install.service} />);
   return { router, registry, requested };
 }
+
+// Screens take their own holders from the application's registry; the home tab loads from the mock API.
+beforeEach(() => {
+  resetRegistryWithMockApi();
+  registerStoryDependencies(serviceRegistry);
+  registerHomeDependencies(serviceRegistry);
+});
 
 afterEach(async () => {
   await act(async () => toast.dismiss());

@@ -200,3 +200,116 @@ export function myAdPictureSvg(adId: string, label: string): string {
 export const uploadedMyAdMedia = new Map<string, { readonly bytes: Uint8Array<ArrayBuffer>; readonly type: string }>();
 
 onMockReset(() => uploadedMyAdMedia.clear());
+
+// ---- Writes: creation, update and the image and video uploads ----
+
+/** The most files of each kind an ad holds, as the app's uploaders allow. */
+export const MAX_MY_AD_IMAGES = 10;
+export const MAX_MY_AD_VIDEOS = 1;
+
+let lastUpload = 0;
+onMockReset(() => {
+  lastUpload = 0;
+});
+
+/** Keeps uploaded bytes under a new name and gives their path under the image base URL, with its leading "/". */
+export async function storeMyAdMedia(adId: string, file: File, extension: 'jpg' | 'mp4'): Promise<string> {
+  lastUpload += 1;
+  const name = `${adId}-upload-${lastUpload}.${extension}`;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  uploadedMyAdMedia.set(name, { bytes, type: file.type || (extension === 'jpg' ? 'image/jpeg' : 'video/mp4') });
+  return `${MY_AD_MEDIA_PATH}/${name}`;
+}
+
+/** A stored file of an ad made from uploaded bytes. */
+export function uploadedFileOf(filePath: string, fileType: MockMyAdFile['fileType']): MockMyAdFile {
+  const name = filePath.slice(filePath.lastIndexOf('/') + 1).replace(/\.[a-z0-9]+$/, '');
+  return { id: name, filePath, fileType, duration: null };
+}
+
+/** The text fields of a creation or an update, as read from its form. */
+export interface MockMyAdFields {
+  readonly categoryId: number;
+  readonly subCategoryId: number;
+  readonly price: string;
+  readonly title: string;
+  readonly description: string;
+  readonly stateId: number | null;
+  readonly cityId: number | null;
+  readonly address: string;
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+}
+
+const INTEGER = /^[0-9]+$/;
+const DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
+
+function text(form: FormData, key: string): string {
+  const value = form.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Reads and checks the ten text fields as the server does, answering its validation texts. A
+ * local sub-category needs its province, a city of that province, an address and a point.
+ */
+export function readMyAdFields(form: FormData): { fields: MockMyAdFields } | { errors: string[] } {
+  const errors: string[] = [];
+  const categoryText = text(form, 'mediaCategoryId');
+  const subText = text(form, 'mediaSubcategoryId');
+  const category = INTEGER.test(categoryText) ? findCategory(Number(categoryText)) : undefined;
+  const sub = category && INTEGER.test(subText) ? category.subCategories.find((s) => s.id === Number(subText)) : undefined;
+  if (!category) errors.push('mediaCategoryId must be a valid category');
+  else if (!sub) errors.push('mediaSubcategoryId must be a sub-category of the category');
+  const price = text(form, 'price');
+  if (!DECIMAL.test(price)) errors.push('price must be a number');
+  const title = text(form, 'title');
+  if (title === '') errors.push('title should not be empty');
+  const description = text(form, 'description');
+  if (description === '') errors.push('description should not be empty');
+  const local = sub?.type === 'local';
+  const stateText = text(form, 'stateId');
+  const cityText = text(form, 'cityId');
+  const state = INTEGER.test(stateText) ? findState(Number(stateText)) : undefined;
+  const city = state && INTEGER.test(cityText) ? state.cities.find((c) => c.id === Number(cityText)) : undefined;
+  const latitude = text(form, 'latitude');
+  const longitude = text(form, 'longitude');
+  const address = text(form, 'address');
+  if (local) {
+    if (!state) errors.push('stateId must be a valid state');
+    else if (!city) errors.push('cityId must be a city of the state');
+    if (address === '') errors.push('address should not be empty');
+    if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) errors.push('latitude and longitude must be numbers');
+  }
+  if (errors.length > 0 || !category || !sub) return { errors };
+  return {
+    fields: {
+      categoryId: category.id,
+      subCategoryId: sub.id,
+      price,
+      title,
+      description,
+      stateId: local && state ? state.id : null,
+      cityId: local && city ? city.id : null,
+      address: local ? address : '',
+      latitude: local ? latitude : null,
+      longitude: local ? longitude : null,
+    },
+  };
+}
+
+/** A new ad of the user, awaiting approval, with its cover already stored. */
+export function createMyAd(ownerId: number, id: string, fields: MockMyAdFields, coverPath: string): MockMyAd {
+  const ad: MockMyAd = {
+    id,
+    ownerId,
+    ...fields,
+    coverImgPath: coverPath.slice(1),
+    images: [],
+    videos: [],
+    verificationStatus: 'PENDING',
+    createdAt: new Date().toISOString(),
+  };
+  myAds.push(ad);
+  return ad;
+}

@@ -15,6 +15,7 @@ import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerAdsDependencies } from '../../features/ads/di';
 import { registerPackageDependencies } from '../../features/package/di';
+import { registerHomeDependencies } from '../../features/home/di';
 import { registerAuthDependencies } from '../../features/auth/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -49,6 +50,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerPublishedAdsDependencies(registry);
   registerAdsDependencies(registry);
   registerPackageDependencies(registry);
+  registerHomeDependencies(registry);
   registerAuthDependencies(registry);
   return registry;
 }

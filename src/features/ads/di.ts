@@ -14,6 +14,10 @@ import { UploadVideoFileAdUseCase } from './domain/use_cases/upload_video_file_a
 import { DeleteAdCubit } from './presentation/manager/delete_ad_cubit';
 import { GetAdDetailCubit } from './presentation/manager/get_ad_detail_cubit';
 import { GetMyAdsListCubit } from './presentation/manager/get_my_ads_list_cubit';
+import { CreateAdCubit } from './presentation/manager/create_ad_cubit';
+import { UpdateAdCubit } from './presentation/manager/update_ad_cubit';
+import { UploadImageFileCubit } from './presentation/manager/upload_image_file_cubit';
+import { UploadVideoFileCubit } from './presentation/manager/upload_video_file_cubit';
 
 /** The own-ads chain, made on first use; the state holders over it are factories. */
 export function registerAdsDependencies(registry: ServiceRegistry): ServiceRegistry {
@@ -30,5 +34,9 @@ export function registerAdsDependencies(registry: ServiceRegistry): ServiceRegis
   registry.registerFactory(GetMyAdsListCubit, () => new GetMyAdsListCubit(registry.get(GetMyAdsListUseCase)));
   registry.registerFactory(DeleteAdCubit, () => new DeleteAdCubit(registry.get(DeleteAdUseCase)));
   registry.registerFactory(GetAdDetailCubit, () => new GetAdDetailCubit(registry.get(GetAdDetailUseCase)));
+  registry.registerFactory(CreateAdCubit, () => new CreateAdCubit(registry.get(CreateAdUseCase)));
+  registry.registerFactory(UpdateAdCubit, () => new UpdateAdCubit(registry.get(UpdateAdUseCase)));
+  registry.registerFactory(UploadImageFileCubit, () => new UploadImageFileCubit(registry.get(UploadImageFileAdUseCase)));
+  registry.registerFactory(UploadVideoFileCubit, () => new UploadVideoFileCubit(registry.get(UploadVideoFileAdUseCase)));
   return registry;
 }

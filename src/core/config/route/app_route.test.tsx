@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetRegistryWithMockApi } from '../../../test/mock_api_registry';
+import { registerHomeDependencies } from '../../../features/home/di';
+import { registerStoryDependencies } from '../../base/story/story_di';
+import { serviceRegistry } from '../../di/service_registry';
 import { CubitProvider } from '../../base/bloc/cubit_react';
 import { NavigationCubit } from '../../../features/main/presentation/manager/navigation_cubit';
 import { StackNavigatorView } from '../../navigation/stack_navigator_view';
@@ -21,6 +25,13 @@ function renderRouter(initialLocation: string) {
   );
   return router;
 }
+
+// The main page beneath every screen shows the home tab, which loads from the mock API.
+beforeEach(() => {
+  resetRegistryWithMockApi();
+  registerStoryDependencies(serviceRegistry);
+  registerHomeDependencies(serviceRegistry);
+});
 
 describe('AppRoute', () => {
   it('starting at "/splash" puts the splash above the main page', () => {

@@ -1,5 +1,7 @@
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
+import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
+import { SubCategoryItemEntity } from '../../../features/category/domain/entities/sub_category_entity';
 import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
@@ -73,6 +75,13 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
+  {
+    path: 'create_ad',
+    build: mapExtra({ catItem: isInstanceOf(CategoryItemEntity), subCatItem: isInstanceOf(SubCategoryItemEntity) }, ({ catItem, subCatItem }) => (
+      <LazyCreateAdPage catItem={catItem} subCatItem={subCatItem} />
+    )),
+  },
+  { path: 'ad_edit_mode', build: requiredExtra(isText, (id) => <LazyAdEditModePage id={id} />) },
   { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
   { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
 ];

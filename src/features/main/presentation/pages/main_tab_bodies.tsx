@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
+import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
 
 const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
@@ -13,9 +15,9 @@ export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';
  * out in its own scroll box beneath the floating bottom bar (90 px), so it ends with room for it.
  */
 export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
-  home: () => null,
+  home: () => <HomeWidget />,
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
-  newAds: () => null,
+  newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => <PackagesTab bottomInset={90} />,
   user: () => null,
 };

@@ -1,0 +1,189 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_ADS_OWNER_ID } from '../mock/data/my_ads';
+import { MOCK_SETTINGS_STORAGE_KEY } from '../mock/settings';
+import { issueToken } from '../mock/tokens';
+import type { NetworkProbe } from '../src/dev/network_probe';
+
+const FAMILY = '/api/v1/media-platforms-ads/advertisements';
+
+interface Sent {
+  readonly method: string;
+  /** The path after the family's own. */
+  readonly path: string;
+}
+
+/** The own-ads requests. The mock answers in the service worker, so they are watched, not routed. */
+function watchMyAds(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== 'mock-api.invalid' || !url.pathname.startsWith(FAMILY)) return;
+    sent.push({ method: request.method(), path: url.pathname.slice(FAMILY.length) });
+  });
+  return sent;
+}
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Signs the demo user in, as a log-in would, with every mock answer slowed so a running upload can be seen. */
+async function signIn(page: Page, latencyMs = 0) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify({ latencyMs })] as const);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
+  const session = { tokenType: 'Bearer', accessToken: issueToken('access', DEMO_ADS_OWNER_ID), refreshToken: issueToken('refresh', DEMO_ADS_OWNER_ID) };
+  await expect
+    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
+    .toBe(true);
+}
+
+/** From the new-ad tab through a category and a sub-category to the form. */
+async function openForm(page: Page, category: string, subCategory: string) {
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  await page.getByTestId('new-ads-widget').getByText(category, { exact: true }).click();
+  await expect(page).toHaveURL(/\/sub_categories$/);
+  await page.getByText(subCategory, { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await expect(page.getByTestId('create-ad-page').getByText('ثبت اطلاعات رسانه')).toBeVisible();
+}
+
+function jpeg(name: string) {
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 64 }, (_, i) => i)]) };
+}
+
+/** Taps an add tile, chooses the gallery and answers the file chooser. */
+async function pickFromGallery(page: Page, tile: Locator, file: ReturnType<typeof jpeg>) {
+  await tile.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles(file);
+}
+
+const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label });
+/** Taps a field that cannot be typed into, where the user's finger lands: on its box. */
+const tapPicker = (scope: Locator, label: string) => field(scope, label).locator('..').click();
+
+test('signed out, the new-ad tab shows the log-in box instead of the categories', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  const tab = page.getByTestId('new-ads-widget');
+  await expect(tab.getByText('برای دسترسی به این بخش اول وارد حساب کاربری شوید.')).toBeVisible();
+  await expect(tab.getByText('رسانه‌های محیطی', { exact: true })).toHaveCount(0);
+});
+
+test('an empty form shows only the cover toast and sends nothing', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  const sent = watchMyAds(page);
+  await openForm(page, 'رسانه‌های محیطی', 'بیلبورد');
+  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'لطفا عکس کاور را وارد کنید.' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('status')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/create_ad$/);
+  expect(sent).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a local ad is created, given files on its edit page while its new title survives an upload, saved, and listed with exactly its files', async ({ page }) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await signIn(page, 400);
+  const sent = watchMyAds(page);
+  await openForm(page, 'رسانه‌های محیطی', 'بیلبورد');
+  const form = page.getByTestId('create-ad-page');
+  await expect(form.getByText('رسانه‌های محیطی, بیلبورد')).toBeVisible();
+
+  // Cover from a file; the add tile goes once one is picked.
+  const cover = form.getByRole('region', { name: 'عکس کاور' });
+  await pickFromGallery(page, cover.getByRole('button', { name: 'افزودن عکس' }), jpeg('cover.jpg'));
+  await expect(cover.getByTestId('uploaded-file-tile')).toHaveCount(1);
+  await expect(cover.getByRole('button', { name: 'افزودن عکس' })).toHaveCount(0);
+
+  // The price in Persian digits, grouped and in words.
+  const price = field(form, 'قیمت (تومان)');
+  await price.pressSequentially('۲۵۰۰۰۰');
+  await expect(price).toHaveValue('۲۵۰,۰۰۰');
+  await expect(form.getByTestId('price-words')).toHaveText('دویست و پنجاه هزار تومان');
+  await field(form, 'عنوان رسانه').fill('بیلبورد بزرگراه همت');
+  await field(form, 'توضیحات رسانه').fill('دید عالی از دو جهت');
+
+  // A city before a province: a toast, and nothing opens.
+  await tapPicker(form, 'شهر');
+  await expect(page.getByRole('status').filter({ hasText: 'لطفا استان را وارد کنید.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/create_ad$/);
+
+  await tapPicker(form, 'استان');
+  await expect(page).toHaveURL(/\/states$/);
+  await page.getByRole('button', { name: 'تهران', exact: true }).filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await tapPicker(form, 'شهر');
+  await expect(page).toHaveURL(/\/cities$/);
+  await page.getByRole('button', { name: 'تهران', exact: true }).filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await field(form, 'آدرس دقیق').fill('تهران، بزرگراه همت، تقاطع شیخ فضل‌الله');
+
+  // The map point from the picker.
+  // Beside the pin, on the map itself.
+  await form.getByTestId('map-widget').click({ position: { x: 40, y: 40 } });
+  await expect(page).toHaveURL(/\/map$/);
+  await page.getByRole('button', { name: 'ثبت موقعیت' }).click();
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await page.screenshot({ path: test.info().outputPath('create_ad.png'), fullPage: true });
+
+  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(page.getByText('لطفا کمی صبر کنید!')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما با موفقیت ثبت شد.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/ad_edit_mode$/);
+
+  // The edit page's code may still be arriving: its load follows.
+  await expect.poll(() => sent.map((s) => `${s.method} ${s.path}`).slice(0, 2)).toEqual(['POST ', 'GET /7001']);
+
+  // The edit page, filled from the stored ad: the mock took the price in Latin digits (it refuses any other).
+  const edit = page.getByTestId('ad-edit-mode-page');
+  const title = field(edit, 'عنوان رسانه');
+  await expect(title).toHaveValue('بیلبورد بزرگراه همت');
+  await expect(field(edit, 'قیمت (تومان)')).toHaveValue('250,000');
+  await expect(field(edit, 'نوع رسانه')).toHaveValue('رسانه‌های محیطی, بیلبورد');
+  await expect(field(edit, 'شهر')).toHaveValue('تهران');
+  const images = edit.getByRole('region', { name: 'عکس رسانه' });
+  const video = edit.getByRole('region', { name: 'ویدیو رسانه' });
+  await pickFromGallery(page, images.getByRole('button', { name: 'افزودن عکس' }), jpeg('one.jpg'));
+  await expect(images.getByTestId('uploaded-file-tile')).toHaveCount(1);
+  await pickFromGallery(page, images.getByRole('button', { name: 'افزودن عکس' }), jpeg('two.jpg'));
+  await expect(images.getByTestId('uploaded-file-tile')).toHaveCount(2);
+
+  // A title typed while the video goes up stays when the upload's answer arrives.
+  await pickFromGallery(page, video.getByRole('button', { name: 'افزودن ویدیو' }), { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048) });
+  await expect(video.getByTestId('uploading-tile')).toBeVisible();
+  await title.fill('بیلبورد همت، ضلع شمالی');
+  await expect(video.getByTestId('uploaded-file-tile')).toHaveCount(1);
+  await expect(title).toHaveValue('بیلبورد همت، ضلع شمالی');
+
+  // One image removed; it stays removed.
+  await images.getByTestId('uploaded-file-tile').first().getByRole('button', { name: 'حذف' }).click();
+  await expect(images.getByTestId('uploaded-file-tile')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('ad_edit_mode.png'), fullPage: true });
+
+  await edit.getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما با موفقیت ثبت شد.' }).last()).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(sent.filter((s) => s.method === 'PATCH').map((s) => s.path)).toEqual(['/7001']);
+
+  // The list shows it first, and its detail holds exactly one image and the video. (A reload would
+  // start the mock afresh, so the list is opened inside the running app.)
+  await page.evaluate(() => void window.__appRouter!.push('/my_ads'));
+  const card = page.getByTestId('my-ad-card').filter({ visible: true }).first();
+  await expect(card.getByRole('heading')).toHaveText('بیلبورد همت، ضلع شمالی');
+  await card.click();
+  await expect(page).toHaveURL(/\/ad_detail$/);
+  await expect(page.getByTestId('file-slide')).toHaveCount(2);
+  expect(problems).toEqual([]);
+});
