@@ -16,6 +16,8 @@ import { registerPublishedAdsDependencies } from '../../features/published_ads/d
 import { registerAdsDependencies } from '../../features/ads/di';
 import { registerPackageDependencies } from '../../features/package/di';
 import { registerHomeDependencies } from '../../features/home/di';
+import { registerUserIdentificationDependencies } from '../../features/user/di';
+import { registerAuthDependencies } from '../../features/auth/di';
 import { registerTicketDependencies } from '../../features/ticket/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -51,6 +53,8 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerAdsDependencies(registry);
   registerPackageDependencies(registry);
   registerHomeDependencies(registry);
+  registerUserIdentificationDependencies(registry);
+  registerAuthDependencies(registry);
   registerTicketDependencies(registry);
   return registry;
 }

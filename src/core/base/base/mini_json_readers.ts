@@ -14,6 +14,13 @@ export function miniText() {
   );
 }
 
+export function miniBool() {
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v: boolean | null | undefined) => v ?? null),
+  );
+}
+
 /** An integer; a real number such as 2.5 is a value of the wrong kind. */
 export function miniInt() {
   return z.pipe(
@@ -57,12 +64,5 @@ export function miniTextList() {
   return z.pipe(
     z.nullish(z.array(z.unknown())),
     z.transform((v): (string | null)[] | null => (v === null || v === undefined ? null : v.map((e) => (e === null || e === undefined ? null : textFormOf(e))))),
-  );
-}
-
-export function miniBool() {
-  return z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((v: boolean | null | undefined) => v ?? null),
   );
 }

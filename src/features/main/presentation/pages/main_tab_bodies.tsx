@@ -3,6 +3,7 @@ import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads
 import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
+import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 
 const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
 
@@ -19,5 +20,5 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => <PackagesTab bottomInset={90} />,
-  user: () => null,
+  user: () => <LazyUserWidget />,
 };
