@@ -46,11 +46,11 @@ async function signIn(page: Page, userId: number) {
     .toBe(true);
 }
 
-/** Opens the support page over the main page. */
+/** Opens the support page from the support row of the profile tab. */
 async function openSupport(page: Page) {
-  await expect(page.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
-  await page.waitForFunction(() => window.__appRouter !== undefined);
-  await page.evaluate(() => void window.__appRouter!.push('/support'));
+  const bar = page.getByRole('navigation', { name: 'منوی اصلی' });
+  await bar.getByRole('button', { name: 'کاربر', exact: true }).click();
+  await page.getByTestId('user-widget').filter({ visible: true }).getByTestId('profile-row').filter({ hasText: 'پشتیبانی' }).click();
   await expect(page).toHaveURL(/\/support$/);
   await expect(page.getByTestId('support-page')).toBeVisible();
 }
@@ -61,6 +61,7 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 test('the support page leads to the FAQ, whose tiles open on their own, the terms and the guide', async ({ page }) => {
   const problems = problemsOf(page);
   await page.goto('/');
+  await signIn(page, 1);
   await openSupport(page);
 
   await page.getByRole('button', { name: 'سوالات متداول', exact: true }).click();
@@ -87,6 +88,8 @@ test('the support page leads to the FAQ, whose tiles open on their own, the term
     await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/support$/);
   }
+  await page.goBack();
+  await expect(page.getByTestId('user-widget').filter({ visible: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 
