@@ -30,6 +30,8 @@ export default tseslint.config(
             { from: 'home', to: 'category/data/models/category_model' },
             { from: 'home', to: 'published_ads/data/models/published_ad_item_model' },
             { from: 'home', to: 'package/data/modeles/package_list_item_model' },
+            // The profile tab's log-out returns to the home tab through the main page's tab holder.
+            { from: 'user', to: 'main/presentation/manager' },
           ],
         },
       ],

@@ -24,6 +24,14 @@ export interface MockSettings {
   refuseUnacceptedBearers: boolean;
   /** How many app-version checks still fail with 500 before the endpoint answers again. */
   failingAppVersionChecks: number;
+  /**
+   * What becomes of an identification awaiting review: "none" leaves it pending, "approve" and
+   * "reject" decide it on the first read at least `identificationReviewSeconds` after it was sent.
+   */
+  identificationDecision: 'none' | 'approve' | 'reject';
+  identificationReviewSeconds: number;
+  /** How long the support operator takes to answer a new ticket message, in milliseconds; negative: never. */
+  operatorReplyDelayMs: number;
 }
 
 export const defaultMockSettings: MockSettings = {
@@ -36,6 +44,9 @@ export const defaultMockSettings: MockSettings = {
   refreshRefusalStatus: null,
   refuseUnacceptedBearers: false,
   failingAppVersionChecks: 0,
+  identificationDecision: 'none',
+  identificationReviewSeconds: 10,
+  operatorReplyDelayMs: 4000,
 };
 
 export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';

@@ -4,14 +4,30 @@ import { fail } from './envelope';
 /**
  * Tokens are self-describing ("kind.userId.expiresAt.nonce") so a reloaded page, whose
  * in-memory mock forgot what it issued, still accepts the tokens stored on the device.
+ * A register token, issued by a code check of a number without a password, is a kind of its
+ * own: only the registration accepts it.
  */
-type TokenKind = 'access' | 'refresh';
+type TokenKind = 'access' | 'refresh' | 'register';
+
+/** How long a register token lets its holder set the first password. */
+export const REGISTER_TOKEN_LIFETIME_SECONDS = 600;
+
+function lifetimeOf(kind: TokenKind): number {
+  switch (kind) {
+    case 'access':
+      return mockSettings.accessTokenLifetimeSeconds;
+    case 'refresh':
+      return mockSettings.refreshTokenLifetimeSeconds;
+    case 'register':
+      return REGISTER_TOKEN_LIFETIME_SECONDS;
+  }
+}
 
 const revokedRefreshTokens = new Set<string>();
 let nonce = 0;
 
 export function issueToken(kind: TokenKind, userId: number, now = Date.now()): string {
-  const lifetime = kind === 'access' ? mockSettings.accessTokenLifetimeSeconds : mockSettings.refreshTokenLifetimeSeconds;
+  const lifetime = lifetimeOf(kind);
   nonce += 1;
   return `${kind}.${userId}.${now + lifetime * 1000}.${nonce.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 }

@@ -13,6 +13,7 @@ const seed = (): MockUser[] => [
   { id: 1, phone: '09120000001', password: 'Aa123456', firstName: 'علی', lastName: 'رضایی', identificationStatus: 'APPROVED' },
   { id: 2, phone: '09120000002', password: null, firstName: 'مریم', lastName: 'احمدی', identificationStatus: 'INITIAL' },
   { id: 3, phone: '09120000003', password: 'Bb123456', firstName: 'حسین', lastName: 'کریمی', identificationStatus: 'PENDING' },
+  { id: 4, phone: '09120000004', password: 'Dd123456', firstName: 'زهرا', lastName: 'محمدی', identificationStatus: 'REJECTED' },
 ];
 
 export const users: MockUser[] = seed();

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { identificationStatusOf } from '../data/identifications';
 import { findUser } from '../data/users';
 import { API, latency, ok } from '../envelope';
 import { unauthorized, userIdOf } from '../tokens';
@@ -23,7 +24,7 @@ export const userHandlers = [
         created_at: stamp,
         updated_at: stamp,
         profile: { address: null, credit_card_no: null, shaba_card_no: null, birth_date: null },
-        identificationStatus: user.identificationStatus,
+        identificationStatus: identificationStatusOf(user),
         media: [],
       },
     });

@@ -12,6 +12,9 @@ import { registerMainDependencies } from '../../features/main/di';
 import { registerCategoryDependencies } from '../../features/category/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerHomeDependencies } from '../../features/home/di';
+import { registerUserIdentificationDependencies } from '../../features/user/di';
+import { registerAuthDependencies } from '../../features/auth/di';
+import { registerTicketDependencies } from '../../features/ticket/di';
 import { DeferredRegistrations, serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -53,6 +56,9 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerCategoryDependencies(registry);
   registerPublishedAdsDependencies(registry);
   registerHomeDependencies(registry);
+  registerUserIdentificationDependencies(registry);
+  registerAuthDependencies(registry);
+  registerTicketDependencies(registry);
   for (const group of deferredRegistrations) registry.registerDeferred(group);
   return registry;
 }

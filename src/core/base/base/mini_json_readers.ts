@@ -14,6 +14,13 @@ export function miniText() {
   );
 }
 
+export function miniBool() {
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v: boolean | null | undefined) => v ?? null),
+  );
+}
+
 /** An integer; a real number such as 2.5 is a value of the wrong kind. */
 export function miniInt() {
   return z.pipe(

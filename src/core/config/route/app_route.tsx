@@ -2,22 +2,50 @@ import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/page
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
 import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
 import { SubCategoryItemEntity } from '../../../features/category/domain/entities/sub_category_entity';
+import { LazyUpgradeAccountPage } from '../../../features/user/presentation/pages/lazy_upgrade_account_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
 import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
 import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
 import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
 import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
+import {
+  LazyCheckingPhonePage,
+  LazyForgetPasswordPage,
+  LazyLoginPage,
+  LazyRegisterPage,
+  LazyVerifyOTPPage,
+} from '../../../features/auth/presentation/pages/lazy_auth_pages';
+import { TicketItemEntity } from '../../../features/ticket/domain/entities/ticket_item_entity';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
-import { isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
+import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
 const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
 const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
+const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));
+const FaqPage = lazyPage(() => import('../../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage));
+const TermsAndConditionsPage = lazyPage(() =>
+  import('../../../features/support/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
+);
+const SiteGuidePage = lazyPage(() => import('../../../features/support/presentation/pages/site_guide_page').then((m) => m.SiteGuidePage));
+const TicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/tickets_page').then((m) => m.TicketsPage));
+const ClosedTicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/closed_tickets_page').then((m) => m.ClosedTicketsPage));
+const TicketCommentsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/ticket_comments_page').then((m) => m.TicketCommentsPage));
+const ClosedTicketCommentsPage = lazyPage(() =>
+  import('../../../features/ticket/presentation/pages/closed_ticket_comments_page').then((m) => m.ClosedTicketCommentsPage),
+);
+
+/** The three screens of a support ticket, under "/tickets". */
+const ticketChildRoutes: RouteDefinition[] = [
+  { path: 'closed_tickets', build: noExtra(() => <ClosedTicketsPage />) },
+  { path: 'ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <TicketCommentsPage ticket={ticket} />) },
+  { path: 'close_ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <ClosedTicketCommentsPage ticket={ticket} />) },
+];
 
 // Every screen but the splash and the main page is fetched the first time it opens, so the first chunk stays small.
 const IntroPage = lazyPage(() => import('../../../features/intro/presentation/pages/intro_page').then((m) => m.IntroPage));
@@ -62,6 +90,16 @@ export const rootChildRoutes: RouteDefinition[] = [
     )),
   },
   { path: 'only_favorites_published_ads', build: noExtra(() => <OnlyFavoritesPublishedAdsPage />) },
+  { path: 'checking_phone', build: noExtra(() => <LazyCheckingPhonePage />) },
+  { path: 'register', build: noExtra(() => <LazyRegisterPage />) },
+  { path: 'forget_password', build: noExtra(() => <LazyForgetPasswordPage />) },
+  {
+    path: 'verify_otp',
+    build: mapExtra({ phone: isText, isForgetPassword: orNone(isBool) }, ({ phone, isForgetPassword }) => (
+      <LazyVerifyOTPPage phone={phone} isForgetPassword={isForgetPassword === true} />
+    )),
+  },
+  { path: 'login', build: requiredExtra(isText, (phone) => <LazyLoginPage phone={phone} />) },
   { path: 'my_ads', build: noExtra(() => <LazyMyAdsPage />) },
   { path: 'ad_detail', build: requiredExtra(isText, (id) => <LazyAdDetailPage id={id} />) },
   {
@@ -73,6 +111,12 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'ad_edit_mode', build: requiredExtra(isText, (id) => <LazyAdEditModePage id={id} />) },
   { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
   { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
+  { path: 'upgrade_account', build: noExtra(() => <LazyUpgradeAccountPage />) },
+  { path: 'tickets', build: noExtra(() => <TicketsPage />), routes: ticketChildRoutes },
+  { path: 'support', build: noExtra(() => <SupportPage />) },
+  { path: 'faq', build: noExtra(() => <FaqPage />) },
+  { path: 'terms_and_conditions', build: noExtra(() => <TermsAndConditionsPage />) },
+  { path: 'site_guide', build: noExtra(() => <SiteGuidePage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */

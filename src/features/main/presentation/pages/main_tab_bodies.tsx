@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
+import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 
 // Every tab body but the first is fetched the first time its tab is shown.
 const PublishedAdsWithFilterWidget = lazyTab(() =>
@@ -23,5 +24,5 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   ads: () => <PublishedAdsWithFilterWidget bottomInset={90} />,
   newAds: () => <LazyNewAdsWidget bottomInset={90} />,
   packages: () => <PackagesTab bottomInset={90} />,
-  user: () => null,
+  user: () => <LazyUserWidget />,
 };

@@ -1,0 +1,2 @@
+/** The bytes of a picked image, held wholly in memory before they are sent. */
+export type ImageBytes = Blob | Uint8Array<ArrayBuffer>;
