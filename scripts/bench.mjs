@@ -231,6 +231,7 @@ async function measureStart(browser, origin, { floor }) {
     return { responseEnd: nav?.responseEnd ?? 0, versionStart: version?.startTime ?? NaN, versionEnd: version?.responseEnd ?? NaN, fcp: fcp?.startTime ?? NaN };
   });
   const loaded = scripts.filter((s) => s.at <= shownWall);
+  if (process.env.BENCH_DEBUG) for (const s of scripts) log('script', s.url.split('/').pop(), s.bytes, s.at <= shownWall ? 'before shown' : 'after');
   const jsGzip = loaded.reduce((sum, s) => sum + s.bytes, 0);
   return { context, page, figures: { shownAt, jsGzip, scriptCount: loaded.length, ...timing } };
 }
