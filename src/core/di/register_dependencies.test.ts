@@ -14,8 +14,11 @@ import { NavigationCubit } from '../../features/main/presentation/manager/naviga
 import { GetStateCubit } from '../../features/state/presentation/manager/get_state_cubit';
 import { StateRepository } from '../../features/state/domain/repositories/state_repository';
 import { MapCubit } from '../../features/map/presentation/manager/map_cubit';
+import { LoginCubit } from '../../features/auth/presentation/manager/login_cubit';
+import { UserGetIdentificationCubit } from '../../features/user/presentation/manager/user_get_identification_cubit';
+import { GetTicketsCubit } from '../../features/ticket/presentation/manager/get_tickets_cubit';
 import { registerDependencies } from './register_dependencies';
-import { ServiceRegistry } from './service_registry';
+import { ServiceRegistry, type ServiceKey } from './service_registry';
 
 function memoryBox(): Promise<Box> {
   const adapters = new BoxAdapterRegistry();
@@ -65,6 +68,17 @@ describe('registerDependencies', () => {
     await registry.completeDeferred();
     const next = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
     expect(next.isRegistered(GetStateCubit)).toBe(true);
+  });
+
+  it.each([
+    ['the account screens', LoginCubit],
+    ['the identification screens', UserGetIdentificationCubit],
+    ['the ticket screens', GetTicketsCubit],
+  ] satisfies [string, ServiceKey<object>][])('%s find their state holders once their code has arrived', async (_, key) => {
+    const registry = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
+    await registry.completeDeferred();
+    expect(registry.lifetimeOf(key)).toBe('factory');
+    expect(registry.get(key)).toBeInstanceOf(key);
   });
 
   it('registers each key once, so it cannot run twice on one registry', () => {

@@ -12,9 +12,6 @@ import { registerMainDependencies } from '../../features/main/di';
 import { registerCategoryDependencies } from '../../features/category/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerHomeDependencies } from '../../features/home/di';
-import { registerUserIdentificationDependencies } from '../../features/user/di';
-import { registerAuthDependencies } from '../../features/auth/di';
-import { registerTicketDependencies } from '../../features/ticket/di';
 import { DeferredRegistrations, serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -27,6 +24,9 @@ export const deferredRegistrations: readonly DeferredRegistrations[] = [
   new DeferredRegistrations(() => import('../../features/map/di').then((m) => m.registerMapDependencies)),
   new DeferredRegistrations(() => import('../../features/ads/di').then((m) => m.registerAdsDependencies)),
   new DeferredRegistrations(() => import('../../features/package/di').then((m) => m.registerPackageDependencies)),
+  new DeferredRegistrations(() => import('../../features/user/di').then((m) => m.registerUserIdentificationDependencies)),
+  new DeferredRegistrations(() => import('../../features/auth/di').then((m) => m.registerAuthDependencies)),
+  new DeferredRegistrations(() => import('../../features/ticket/di').then((m) => m.registerTicketDependencies)),
 ];
 
 export interface RegisterDependenciesOptions {
@@ -56,9 +56,6 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerCategoryDependencies(registry);
   registerPublishedAdsDependencies(registry);
   registerHomeDependencies(registry);
-  registerUserIdentificationDependencies(registry);
-  registerAuthDependencies(registry);
-  registerTicketDependencies(registry);
   for (const group of deferredRegistrations) registry.registerDeferred(group);
   return registry;
 }
