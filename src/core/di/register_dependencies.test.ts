@@ -74,7 +74,7 @@ describe('registerDependencies', () => {
     ['the account screens', LoginCubit],
     ['the identification screens', UserGetIdentificationCubit],
     ['the ticket screens', GetTicketsCubit],
-  ] satisfies [string, ServiceKey<object>][])('%s find their state holders once their code has arrived', async (_, key) => {
+  ] as [string, ServiceKey<object>][])('%s find their state holders once their code has arrived', async (_, key: ServiceKey<object>) => {
     const registry = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
     await registry.completeDeferred();
     expect(registry.lifetimeOf(key)).toBe('factory');
