@@ -12,6 +12,7 @@ import { packageHandlers } from './handlers/package_handlers';
 import { homeHandlers } from './handlers/home_handlers';
 import { identificationHandlers } from './handlers/identification_handlers';
 import { authHandlers } from './handlers/auth_handlers';
+import { ticketHandlers } from './handlers/ticket_handlers';
 
 /** Every REST family the app calls; each family lives in its own file under handlers/. */
-export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers, ...categoryHandlers, ...stateHandlers, ...publishedAdsHandlers, ...tileHandlers, ...myAdsHandlers, ...myAdsWriteHandlers, ...packageHandlers, ...homeHandlers, ...identificationHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [...settingsHandlers, ...authRefreshHandlers, ...userHandlers, ...storyHandlers, ...categoryHandlers, ...stateHandlers, ...publishedAdsHandlers, ...tileHandlers, ...myAdsHandlers, ...myAdsWriteHandlers, ...packageHandlers, ...homeHandlers, ...identificationHandlers, ...authHandlers, ...ticketHandlers];

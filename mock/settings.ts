@@ -30,6 +30,8 @@ export interface MockSettings {
    */
   identificationDecision: 'none' | 'approve' | 'reject';
   identificationReviewSeconds: number;
+  /** How long the support operator takes to answer a new ticket message, in milliseconds; negative: never. */
+  operatorReplyDelayMs: number;
 }
 
 export const defaultMockSettings: MockSettings = {
@@ -44,6 +46,7 @@ export const defaultMockSettings: MockSettings = {
   failingAppVersionChecks: 0,
   identificationDecision: 'none',
   identificationReviewSeconds: 10,
+  operatorReplyDelayMs: 4000,
 };
 
 export const MOCK_SETTINGS_STORAGE_KEY = 'mock-api-settings';

@@ -18,6 +18,7 @@ import { registerPackageDependencies } from '../../features/package/di';
 import { registerHomeDependencies } from '../../features/home/di';
 import { registerUserIdentificationDependencies } from '../../features/user/di';
 import { registerAuthDependencies } from '../../features/auth/di';
+import { registerTicketDependencies } from '../../features/ticket/di';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
 
@@ -54,6 +55,7 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerHomeDependencies(registry);
   registerUserIdentificationDependencies(registry);
   registerAuthDependencies(registry);
+  registerTicketDependencies(registry);
   return registry;
 }
 

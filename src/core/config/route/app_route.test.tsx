@@ -53,6 +53,14 @@ describe('AppRoute', () => {
     expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 
+  it('going to a ticket thread stacks the main page, the tickets page and the thread; pushing it from support stacks only the thread', () => {
+    const router = createAppRouter('/tickets/ticket_comments');
+    expect(router.entries.map((e) => e.routePath)).toEqual(['/', '/tickets', '/tickets/ticket_comments']);
+    router.go('/support');
+    void router.push('/tickets/ticket_comments');
+    expect(router.entries.map((e) => e.routePath)).toEqual(['/', '/support', '/tickets/ticket_comments']);
+  });
+
   it('a pushed unknown location shows the error page over the main page', () => {
     const router = renderRouter('/');
     act(() => void router.push('/force-update'));

@@ -23,6 +23,7 @@ import {
   LazyRegisterPage,
   LazyVerifyOTPPage,
 } from '../../../features/auth/presentation/pages/lazy_auth_pages';
+import { TicketItemEntity } from '../../../features/ticket/domain/entities/ticket_item_entity';
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -34,6 +35,25 @@ import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noE
 
 const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
 const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
+const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));
+const FaqPage = lazyPage(() => import('../../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage));
+const TermsAndConditionsPage = lazyPage(() =>
+  import('../../../features/support/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
+);
+const SiteGuidePage = lazyPage(() => import('../../../features/support/presentation/pages/site_guide_page').then((m) => m.SiteGuidePage));
+const TicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/tickets_page').then((m) => m.TicketsPage));
+const ClosedTicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/closed_tickets_page').then((m) => m.ClosedTicketsPage));
+const TicketCommentsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/ticket_comments_page').then((m) => m.TicketCommentsPage));
+const ClosedTicketCommentsPage = lazyPage(() =>
+  import('../../../features/ticket/presentation/pages/closed_ticket_comments_page').then((m) => m.ClosedTicketCommentsPage),
+);
+
+/** The three screens of a support ticket, under "/tickets". */
+const ticketChildRoutes: RouteDefinition[] = [
+  { path: 'closed_tickets', build: noExtra(() => <ClosedTicketsPage />) },
+  { path: 'ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <TicketCommentsPage ticket={ticket} />) },
+  { path: 'close_ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <ClosedTicketCommentsPage ticket={ticket} />) },
+];
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the
@@ -86,6 +106,11 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'package_detail', build: requiredExtra(isText, (id) => <PackageDetailPage id={id} />) },
   { path: 'packages', build: optionalExtra(isText, (searchTerm) => <PackagesPage searchTerm={searchTerm} />) },
   { path: 'upgrade_account', build: noExtra(() => <LazyUpgradeAccountPage />) },
+  { path: 'tickets', build: noExtra(() => <TicketsPage />), routes: ticketChildRoutes },
+  { path: 'support', build: noExtra(() => <SupportPage />) },
+  { path: 'faq', build: noExtra(() => <FaqPage />) },
+  { path: 'terms_and_conditions', build: noExtra(() => <TermsAndConditionsPage />) },
+  { path: 'site_guide', build: noExtra(() => <SiteGuidePage />) },
 ];
 
 /** The route table: the main page at "/" beneath every other screen. */
