@@ -49,6 +49,29 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Preloads the Persian and Latin font files the first screens draw with, so text never waits for them. */
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const fonts = Object.keys(bundle ?? {}).filter((file) => /vazirmatn-(arabic|latin)-wght-normal-[\w-]+\.woff2$/.test(file));
+        return {
+          html,
+          tags: fonts.map((file) => ({
+            tag: 'link',
+            // Needed only once the root shows, after the start-up wait: after the launch screen's pictures.
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '', fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
+
 /** Keeps the mock's service worker out of every build that talks to a real server. */
 function dropMockWorker(mode: string): Plugin {
   let outDir = 'dist';
@@ -70,7 +93,7 @@ export default defineConfig(({ command, mode }) => {
   // Only the demo and the tests may fall back to the mock's hosts.
   if (command === 'build' && mode !== 'demo' && mode !== 'test') checkProductionSettings(env);
   return {
-    plugins: [react(), contentSecurityPolicy(env), dropMockWorker(mode)],
+    plugins: [react(), contentSecurityPolicy(env), preloadFonts(), dropMockWorker(mode)],
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
       target: 'es2022',

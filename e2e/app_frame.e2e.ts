@@ -18,8 +18,9 @@ async function expectSelected(page: Page, selectedLabel: string) {
   }
 }
 
-test('launch shows the splash for at least 2 seconds, checks the version, then the main page with the home tab', async ({ page }) => {
-  await mockSettings(page, { latencyMs: 600 });
+test('launch shows the splash artwork for at least 2 seconds while the version is checked, then the main page with the home tab', async ({ page }) => {
+  // An answer slower than the wait, so that the splash is seen waiting for it.
+  await mockSettings(page, { latencyMs: 2600 });
   const api = watchRequests(page);
   const started = Date.now();
   await page.goto('/');
@@ -27,13 +28,15 @@ test('launch shows the splash for at least 2 seconds, checks the version, then t
   // Before any script has run the page already shows the splash artwork.
   await expect(page.locator('#launch-screen img')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(page.url()).toMatch(/\/splash$/);
   await expect(page.getByText('v.1.00')).toBeVisible();
 
   await expect(mainMenu(page)).toBeVisible();
   const versionRequests = api.filter((r) => r.path === '/api/v1/settings/app-version');
   expect(versionRequests).toHaveLength(1);
-  expect(versionRequests[0].at - started).toBeGreaterThanOrEqual(2000);
+  // The check is asked for during the wait rather than after it.
+  expect(versionRequests[0].at - started).toBeLessThan(2000);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toHaveCount(0);
   await expectSelected(page, 'خانه');
@@ -79,7 +82,8 @@ test.describe('a location outside the route table', () => {
 });
 
 test('Back on a pushed screen returns to the same tab, and Back on the splash shows the main page', async ({ page }) => {
-  await mockSettings(page, { latencyMs: 1500 });
+  // An answer slower than the start-up wait, during which the check already runs.
+  await mockSettings(page, { latencyMs: 3000 });
   await page.goto('/');
   await expect(page.getByText('v.1.00')).toBeVisible();
   // The version check is still running: Back leaves the splash for the main page beneath it.
@@ -99,7 +103,7 @@ test('Back on a pushed screen returns to the same tab, and Back on the splash sh
   await expect(mainMenu(page)).toBeVisible();
   await expectSelected(page, 'پکیج\u200cها');
   // The version check that ends later navigates nowhere: the splash that listened is gone.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(2000);
   await expectSelected(page, 'پکیج\u200cها');
 });
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../mock/envelope';
 import { appWideHolders, BaseApp } from './base_app';
+import { startVersionCheck, takeStartedVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
 import type { Box } from './core/box_store/box';
 import { createAppRouter } from './core/config/route/app_route';
 import { ThemeAndLanguageCubit } from './core/config/theme/theme_and_language_cubit';
@@ -57,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  takeStartedVersionCheck();
   await act(async () => toast.dismiss());
 });
 
@@ -167,6 +169,26 @@ describe('splash screen', () => {
     expect(screen.queryByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeNull();
     expect(router.location).toBe('/splash');
     expect(screen.getByText('v.1.00')).toBeInTheDocument();
+  });
+
+  it.each([
+    { note: 'a success', answer: undefined, state: 'success', location: '/', toast: null },
+    { note: 'a failure', answer: () => fail(500, ['Unauthorized']), state: 'error', location: '/splash', toast: 'لطفا ابتدا وارد شوید.' },
+  ])('acts on $note that came in during the start-up wait, before it showed, with no second request', async ({ answer, state, location, toast }) => {
+    if (answer) server.use(http.get('*/api/v1/settings/app-version', answer));
+    const checks: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/v1/settings/app-version')) checks.push(request.url);
+    });
+    const { registry } = testRegistry();
+    const early = startVersionCheck(registry);
+    await waitFor(() => expect(early.state.type).toBe(state));
+    const router = createAppRouter('/splash');
+    render(<BaseApp router={router} registry={registry} />);
+    await waitFor(() => expect(router.location).toBe(location));
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(checks).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it('after a failed check offers the try-again box, whose tap checks again; only a successful check goes on', async () => {

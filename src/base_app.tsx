@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ConstKeeper } from './common/constants/const_keeper';
 import { CheckAppVersionCubit } from './core/app_version/presentation/manager/check_app_version_cubit';
+import { takeStartedVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
 import { AuthGuardCubit } from './core/base/auth_guard/auth_guard_cubit';
 import { CubitProvider, useCubit, useCubitState, type Closable } from './core/base/bloc/cubit_react';
 import { InternetConnectionCheckerCubit } from './core/base/internet_connection/internet_connection_checker_cubit';
@@ -54,6 +55,9 @@ export const appWideHolders: readonly AppWideHolder[] = [
   {
     type: CheckAppVersionCubit,
     create: (registry) => {
+      // The start-up has usually begun the check already, during its wait.
+      const started = takeStartedVersionCheck();
+      if (started !== null) return started;
       const cubit = registry.get(CheckAppVersionCubit);
       void cubit.checkVersion();
       return cubit;

@@ -2,6 +2,8 @@
 import './core/config/zod_setup';
 import { installPromptService } from './core/service/install_prompt_service';
 import type { StackNavigator } from './core/navigation/stack_navigator';
+// In the first chunk itself: a second script fetched only after the first has run would cost a round trip.
+import { main } from './setup';
 
 declare global {
   interface Window {
@@ -21,7 +23,6 @@ async function boot(): Promise<void> {
     if (location.pathname === '/__gallery') return (await import('./gallery/gallery_main')).renderGallery();
     if (location.pathname === '/__forms') return (await import('./dev/forms_page')).renderFormsPage();
   }
-  const { main } = await import('./setup');
   await main();
   // Demo only: browser tests reach the app's router to push screens the UI does not offer yet.
   if (import.meta.env.MODE === 'demo') window.__appRouter = (await import('./core/config/route/app_route')).AppRoute.router;

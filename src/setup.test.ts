@@ -6,11 +6,15 @@ import { HttpClient } from './core/network/http_client';
 import { FakeOrientationService } from './core/service/orientation_service';
 import { FakePackageInfoService } from './core/service/package_info_service';
 import { setupApp, startupWaitMs } from './setup';
+import { takeStartedVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
 
-afterEach(() => serviceRegistry.reset());
+afterEach(() => {
+  takeStartedVersionCheck();
+  serviceRegistry.reset();
+});
 
 describe('setupApp', () => {
-  it('registers everything, waits 2 seconds, renews the navigator key, reads the package and locks to portrait, in that order', async () => {
+  it('registers everything, starts the version check, waits 2 seconds, renews the navigator key, reads the package and locks to portrait, in that order', async () => {
     const steps: string[] = [];
     const packageInfo = new FakePackageInfoService();
     const orientation = new FakeOrientationService();
@@ -34,13 +38,29 @@ describe('setupApp', () => {
       packageInfo,
       orientation,
       wait: async (ms) => {
-        steps.push(`registered ${serviceRegistry.isRegistered(HttpClient)}, wait ${ms}`);
+        steps.push(`registered ${serviceRegistry.isRegistered(HttpClient)}, version check ${takeStartedVersionCheck()?.state.type}, wait ${ms}`);
       },
     });
 
-    expect(steps).toEqual(['box opening starts', 'registered true, wait 2000', 'package info, key new', 'orientation']);
+    expect(steps).toEqual(['box opening starts', 'registered true, version check loading, wait 2000', 'package info, key new', 'orientation']);
     expect(orientation.requested).toEqual([['portraitUp', 'portraitDown']]);
     expect(packageInfo.reads).toBe(1);
+  });
+
+  it.each([
+    { elapsed: 0, waited: 2000 },
+    { elapsed: 650, waited: 1350 },
+    { elapsed: 2400, waited: 0 },
+  ])('waits what is left of the 2 seconds when start-up began $elapsed ms ago', async ({ elapsed, waited }) => {
+    const waits: number[] = [];
+    await setupApp({
+      openBox: () => new Promise<Box>(() => {}),
+      packageInfo: new FakePackageInfoService(),
+      orientation: new FakeOrientationService(),
+      elapsed: () => elapsed,
+      wait: async (ms) => void waits.push(ms),
+    });
+    expect(waits).toEqual([waited]);
   });
 
   it('does not finish before the 2-second wait is over, and nothing waits for the box', async () => {

@@ -5,7 +5,9 @@ import { ConstKeeper } from './common/constants/const_keeper';
 import type { Box } from './core/box_store/box';
 import { settings } from './core/config/env_settings';
 import { Production, setEnvironment } from './core/config/environment';
+import { startVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
 import { configureDependencies } from './core/di/register_dependencies';
+import { serviceRegistry } from './core/di/service_registry';
 import { BrowserOrientationService, type OrientationService } from './core/service/orientation_service';
 import { BrowserPackageInfoService, type PackageInfoService } from './core/service/package_info_service';
 
@@ -18,6 +20,8 @@ export interface SetupOptions {
   readonly packageInfo?: PackageInfoService;
   readonly orientation?: OrientationService;
   readonly wait?: (milliseconds: number) => Promise<void>;
+  /** How long ago start-up began; the wait lasts only what is left of its 2 seconds. From now by default. */
+  readonly elapsed?: () => number;
 }
 
 const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -32,9 +36,12 @@ export async function setupApp({
   packageInfo = new BrowserPackageInfoService(),
   orientation = new BrowserOrientationService(),
   wait = sleep,
+  elapsed = () => 0,
 }: SetupOptions = {}): Promise<void> {
   configureDependencies({ openBox });
-  await wait(startupWaitMs);
+  // The version check runs during the wait; the splash still waits for its answer before going on.
+  startVersionCheck(serviceRegistry);
+  await wait(Math.max(0, startupWaitMs - elapsed()));
   // A new key: the navigator fills it when the root mounts it.
   ConstKeeper.navigatorKey.current = null;
   await packageInfo.fromPlatform();
@@ -44,8 +51,12 @@ export async function setupApp({
 /** The entry point: the environment, the start-up routine, then the root. */
 export async function main(options?: SetupOptions): Promise<void> {
   setEnvironment(new Production({ scheme: 'https', host: settings.apiHost, api: 'api' }));
-  await setupApp(options);
+  // Start-up began when the page was opened and its launch screen painted: fetching and running
+  // this code is part of the 2 seconds rather than added to them.
+  await setupApp({ elapsed: () => performance.now(), ...options });
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to start the app in.');
+  // Rendered at once, not as an interruptible transition: the providers make their holders (and
+  // start the version check) while rendering, which a restarted render would do a second time.
   createRoot(container).render(createElement(BaseApp));
 }

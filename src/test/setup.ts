@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw_server';
 import { appDialogs } from '../core/navigation/app_dialog_stack';
+import { loadToastLibrary } from '../core/uikit/toast/toast_runtime';
 
 // Pages fetched on first use are transformed on their first import, which takes seconds on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -50,6 +51,11 @@ if (!HTMLMediaElement.prototype.pause || !('__patched' in HTMLMediaElement.proto
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches the toast library with its first toast; tests have it from the start, so a toast
+// shows in the same turn as in a running app that has shown one before.
+beforeAll(async () => {
+  await loadToastLibrary();
+});
 afterEach(() => {
   // Dialogs live in one application-wide stack; a test must not inherit the last one's.
   appDialogs.closeAll();

@@ -11,6 +11,9 @@ import { TokenAdapter } from '../base/token/token';
 import { TokenModel } from '../base/token/token_model';
 import { HttpClient } from '../network/http_client';
 import { NavigationCubit } from '../../features/main/presentation/manager/navigation_cubit';
+import { GetStateCubit } from '../../features/state/presentation/manager/get_state_cubit';
+import { StateRepository } from '../../features/state/domain/repositories/state_repository';
+import { MapCubit } from '../../features/map/presentation/manager/map_cubit';
 import { registerDependencies } from './register_dependencies';
 import { ServiceRegistry } from './service_registry';
 
@@ -32,8 +35,9 @@ describe('registerDependencies', () => {
     expect(() => registry.get(Box)).toThrow('not ready');
   });
 
-  it('every state holder is a factory; clients, data sources, repositories and use cases are lazy singletons', () => {
+  it('every state holder is a factory; clients, data sources, repositories and use cases are lazy singletons', async () => {
     const registry = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
+    await registry.completeDeferred();
     const lifetimes = registry.keys.map((key) => [key.name, registry.lifetimeOf(key)] as const);
     for (const [name, lifetime] of lifetimes) {
       if (name.endsWith('Cubit')) expect([name, lifetime]).toEqual([name, 'factory']);
@@ -51,6 +55,16 @@ describe('registerDependencies', () => {
     expect(registry.get(CheckAppVersionCubit)).not.toBe(registry.get(CheckAppVersionCubit));
     expect(registry.get(NavigationCubit)).not.toBe(registry.get(NavigationCubit));
     expect(registry.get(CheckAppVersionUseCase)).toBe(registry.get(CheckAppVersionUseCase));
+  });
+
+  it('the features whose screens are fetched on first use are registered once their code has arrived, and from then on at once', async () => {
+    const registry = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
+    await registry.completeDeferred();
+    expect([registry.lifetimeOf(GetStateCubit), registry.lifetimeOf(StateRepository), registry.lifetimeOf(MapCubit)]).toEqual(['factory', 'lazySingleton', 'factory']);
+    expect(registry.get(GetStateCubit)).not.toBe(registry.get(GetStateCubit));
+    await registry.completeDeferred();
+    const next = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
+    expect(next.isRegistered(GetStateCubit)).toBe(true);
   });
 
   it('registers each key once, so it cannot run twice on one registry', () => {

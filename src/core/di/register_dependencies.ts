@@ -10,17 +10,24 @@ import { Box } from '../box_store/box';
 import { registerNetworkDependencies } from '../network/network_di';
 import { registerMainDependencies } from '../../features/main/di';
 import { registerCategoryDependencies } from '../../features/category/di';
-import { registerStateDependencies } from '../../features/state/di';
-import { registerMapDependencies } from '../../features/map/di';
 import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
-import { registerAdsDependencies } from '../../features/ads/di';
-import { registerPackageDependencies } from '../../features/package/di';
 import { registerHomeDependencies } from '../../features/home/di';
 import { registerUserIdentificationDependencies } from '../../features/user/di';
 import { registerAuthDependencies } from '../../features/auth/di';
 import { registerTicketDependencies } from '../../features/ticket/di';
-import { serviceRegistry, type ServiceRegistry } from './service_registry';
+import { DeferredRegistrations, serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
+
+/**
+ * Features none of whose screens is drawn at start (each is fetched on first use): their
+ * registrations arrive with their code rather than with the first screen's.
+ */
+export const deferredRegistrations: readonly DeferredRegistrations[] = [
+  new DeferredRegistrations(() => import('../../features/state/di').then((m) => m.registerStateDependencies)),
+  new DeferredRegistrations(() => import('../../features/map/di').then((m) => m.registerMapDependencies)),
+  new DeferredRegistrations(() => import('../../features/ads/di').then((m) => m.registerAdsDependencies)),
+  new DeferredRegistrations(() => import('../../features/package/di').then((m) => m.registerPackageDependencies)),
+];
 
 export interface RegisterDependenciesOptions {
   /** Opens the token box; the app's own on the device by default. */
@@ -47,15 +54,12 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerUserDependencies(registry);
   registerMainDependencies(registry);
   registerCategoryDependencies(registry);
-  registerStateDependencies(registry);
-  registerMapDependencies(registry);
   registerPublishedAdsDependencies(registry);
-  registerAdsDependencies(registry);
-  registerPackageDependencies(registry);
   registerHomeDependencies(registry);
   registerUserIdentificationDependencies(registry);
   registerAuthDependencies(registry);
   registerTicketDependencies(registry);
+  for (const group of deferredRegistrations) registry.registerDeferred(group);
   return registry;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from './service_registry';
+import { DeferredRegistrations, ServiceRegistry } from './service_registry';
 
 // A small chain shaped like a feature's: client → data source → repository → use cases → holders.
 const made: string[] = [];
@@ -157,5 +157,51 @@ describe('ServiceRegistry', () => {
     r.reset();
     expect(r.keys).toEqual([]);
     expect(r.isRegistered(GetListCubit)).toBe(false);
+  });
+});
+
+describe('registrations fetched with their feature', () => {
+  class LaterService {}
+  class LaterCubit {}
+
+  function laterGroup() {
+    const loads = vi.fn();
+    const group = new DeferredRegistrations(async () => {
+      loads();
+      return (registry: ServiceRegistry) => {
+        registry.registerLazySingleton(LaterService, () => new LaterService());
+        registry.registerFactory(LaterCubit, () => new LaterCubit());
+      };
+    });
+    return { group, loads };
+  }
+
+  it('are absent until fetched, then registered once with their own lifetimes, however many ask at a time', async () => {
+    const { group, loads } = laterGroup();
+    const r = new ServiceRegistry();
+    r.registerDeferred(group);
+    expect(() => r.get(LaterCubit)).toThrow("LaterCubit is not registered (or its feature’s registrations have not been fetched yet).");
+    await Promise.all([r.completeDeferred(), r.completeDeferred()]);
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect([r.lifetimeOf(LaterService), r.lifetimeOf(LaterCubit)]).toEqual(['lazySingleton', 'factory']);
+    expect(r.get(LaterService)).toBe(r.get(LaterService));
+    expect(r.get(LaterCubit)).not.toBe(r.get(LaterCubit));
+  });
+
+  it('once fetched, are registered at once by the next registry, and a failed fetch is tried again', async () => {
+    let fail = true;
+    const group = new DeferredRegistrations(async () => {
+      if (fail) throw new Error('offline');
+      return (registry: ServiceRegistry) => registry.registerFactory(LaterCubit, () => new LaterCubit());
+    });
+    const first = new ServiceRegistry();
+    first.registerDeferred(group);
+    await expect(first.completeDeferred()).rejects.toThrow('offline');
+    fail = false;
+    await first.completeDeferred();
+    expect(first.isRegistered(LaterCubit)).toBe(true);
+    const next = new ServiceRegistry();
+    next.registerDeferred(group);
+    expect(next.isRegistered(LaterCubit)).toBe(true);
   });
 });

@@ -3,6 +3,37 @@ export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
 export type Lifetime = 'singleton' | 'lazySingleton' | 'factory' | 'asyncSingleton';
 
+/**
+ * The registrations of one feature whose screens are all fetched on first use: its registration
+ * function arrives with its code. Once fetched it is kept, and a later registry registers it at once.
+ */
+export class DeferredRegistrations {
+  readonly #load: () => Promise<(registry: ServiceRegistry) => unknown>;
+  #loading: Promise<(registry: ServiceRegistry) => unknown> | null = null;
+  #loaded: ((registry: ServiceRegistry) => unknown) | null = null;
+
+  constructor(load: () => Promise<(registry: ServiceRegistry) => unknown>) {
+    this.#load = load;
+  }
+
+  /** The registration function if its code has arrived. */
+  get loaded(): ((registry: ServiceRegistry) => unknown) | null {
+    return this.#loaded;
+  }
+
+  /** Fetches the code once; a failed fetch is tried again at the next call. */
+  load(): Promise<(registry: ServiceRegistry) => unknown> {
+    this.#loading ??= this.#load().then(
+      (register) => (this.#loaded = register),
+      (failure: unknown) => {
+        this.#loading = null;
+        throw failure;
+      },
+    );
+    return this.#loading;
+  }
+}
+
 type Entry =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazySingleton'; create: () => unknown; instance?: unknown; created: boolean }
@@ -17,6 +48,28 @@ type Entry =
  */
 export class ServiceRegistry {
   readonly #entries = new Map<ServiceKey<unknown>, Entry>();
+  #deferred: DeferredRegistrations[] = [];
+
+  /**
+   * Registers a feature's group now when its code is here, else when `completeDeferred` has
+   * fetched it. Its lifetimes are those of its own registrations; nothing of it is made before a request.
+   */
+  registerDeferred(group: DeferredRegistrations): void {
+    if (group.loaded) group.loaded(this);
+    else this.#deferred.push(group);
+  }
+
+  /** Fetches and registers every deferred group not registered yet (screens fetched on first use wait for it). */
+  async completeDeferred(): Promise<void> {
+    while (this.#deferred.length > 0) {
+      const group = this.#deferred[0];
+      const register = await group.load();
+      // Another caller may have registered it meanwhile.
+      if (this.#deferred[0] !== group) continue;
+      this.#deferred.shift();
+      register(this);
+    }
+  }
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
     this.#set(key, { kind: 'singleton', instance });
@@ -80,7 +133,10 @@ export class ServiceRegistry {
   /** The registered object; an async singleton that is still being built throws. */
   get<T>(key: ServiceKey<T>): T {
     const entry = this.#entries.get(key);
-    if (!entry) throw new Error(`${key.name} is not registered.`);
+    if (!entry) {
+      const pending = this.#deferred.length > 0 ? ' (or its feature’s registrations have not been fetched yet)' : '';
+      throw new Error(`${key.name} is not registered${pending}.`);
+    }
     switch (entry.kind) {
       case 'singleton':
         return entry.instance as T;
@@ -112,6 +168,7 @@ export class ServiceRegistry {
   /** Forgets every registration (tests start from an empty registry). */
   reset(): void {
     this.#entries.clear();
+    this.#deferred = [];
   }
 
   #set(key: ServiceKey<unknown>, entry: Entry): void {

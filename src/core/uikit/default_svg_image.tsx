@@ -24,17 +24,20 @@ export function DefaultSvgImage({ path, fit = 'contain', width, height, color, a
   if (color === undefined) {
     return <span className={[styles.box, className].filter(Boolean).join(' ')} data-svg={path}>{image}</span>;
   }
-  // The image stays in place, hidden, so the box keeps the icon's own size and proportions.
   const tint = { '--svg-tint': color, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` } as CSSProperties;
+  // With both sides given the mask alone draws the icon, so its file is fetched once. Otherwise the
+  // image stays in place, hidden, so the box keeps the icon's own size and proportions.
+  const sized = width !== undefined && height !== undefined;
   return (
     <span
       className={[styles.box, styles.tinted, className].filter(Boolean).join(' ')}
+      style={sized ? { width, height } : undefined}
       data-svg={path}
       data-tint={color}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
     >
-      {image}
+      {sized ? null : image}
       <span className={styles.tint} style={tint} aria-hidden="true" />
     </span>
   );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { serviceRegistry } from '../di/service_registry';
 import { CustomAppBar } from './custom_app_bar';
 import { lazyComponent } from './form/lazy_component';
 import { ProgressSpinner } from './progress_spinner';
@@ -23,12 +24,17 @@ export function LazyPageFallback() {
   );
 }
 
+/** The screen's code, and the registrations of the features fetched on first use, which it may ask for. */
+function withRegistrations<P>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
+  return () => Promise.all([load(), serviceRegistry.completeDeferred()]).then(([component]) => component);
+}
+
 /** A pushed page whose code is fetched the first time it opens. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyComponent(load, <LazyPageFallback />);
+  return lazyComponent(withRegistrations(load), <LazyPageFallback />);
 }
 
 /** A tab body of the main page whose code is fetched the first time the tab is shown. */
 export function lazyTab<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyComponent(load, <CentredSpinner />);
+  return lazyComponent(withRegistrations(load), <CentredSpinner />);
 }

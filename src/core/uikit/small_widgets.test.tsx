@@ -40,6 +40,16 @@ describe('DefaultSvgImage', () => {
     expect(tint.style.getPropertyValue('--svg-tint')).toBe('#333333');
     expect(tint.style.maskImage || tint.style.getPropertyValue('mask-image')).toContain('/assets/images/icon/close.svg');
   });
+
+  it.each([
+    { note: 'of a given size is drawn by its mask alone, so its file is fetched once', width: 24, height: 24, images: 0, box: { width: '24px', height: '24px' } },
+    { note: 'of one given side keeps its hidden image for its proportions', width: undefined, height: 20, images: 1, box: { width: '', height: '' } },
+  ])('a tinted icon $note', ({ width, height, images, box }) => {
+    const { container } = render(<DefaultSvgImage path="assets/images/icon/arrow_left.svg" width={width} height={height} color="#333333" />);
+    const icon = svgOf(container, 'assets/images/icon/arrow_left.svg') as HTMLElement;
+    expect(icon.querySelectorAll('img')).toHaveLength(images);
+    expect({ width: icon.style.width, height: icon.style.height }).toEqual(box);
+  });
 });
 
 describe('LikeButton', () => {

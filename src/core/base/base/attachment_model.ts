@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { environment } from '../../config/environment';
 import { nullableInt, nullableText, readWith } from './json_readers';
 
@@ -23,13 +23,16 @@ const attachmentFields = z.object({
  * `type`, when given, overrides the object's own "fileType" (the video lists pass "video").
  */
 export function attachmentSchemaOf(type?: string | null) {
-  return attachmentFields.transform(
-    (read): AttachmentModel => ({
-      id: read.id,
-      filePath: read.filePath === null ? null : `${environment.imageUrl}${read.filePath}`,
-      fileType: type ?? read.fileType,
-      duration: read.duration,
-    }),
+  return z.pipe(
+    attachmentFields,
+    z.transform(
+      (read: z.output<typeof attachmentFields>): AttachmentModel => ({
+        id: read.id,
+        filePath: read.filePath === null ? null : `${environment.imageUrl}${read.filePath}`,
+        fileType: type ?? read.fileType,
+        duration: read.duration,
+      }),
+    ),
   );
 }
 

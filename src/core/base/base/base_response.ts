@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { anyJson, jsonObject, nullableText, readWith, type Reader } from './json_readers';
 
 /** "statusCode" written as text for a `Result`: 200 gives "200", an absent one "null". */
@@ -18,7 +18,7 @@ export function statusText(statusCode: unknown): string {
 const envelopeSchema = z.object({ statusCode: anyJson(), message: nullableText() });
 const readEnvelope = readWith(envelopeSchema, 'answer');
 
-const singleDataSchema = z.object({ data: jsonObject.nullish() });
+const singleDataSchema = z.object({ data: z.nullish(jsonObject) });
 const listDataSchema = z.object({ data: z.array(jsonObject) });
 
 /** The server's answer envelope without data. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ReadingFault } from './reading_fault';
 
 /*
@@ -6,70 +6,58 @@ import { ReadingFault } from './reading_fault';
  * a JSON null gives null, any other value of the wrong JSON type fails the whole read.
  */
 
+/** Any schema, of zod's tree-shakable form or of its classic one. */
+export type AnySchema = z.core.$ZodType;
+
+const toNull = <T>() => z.transform((v: T | null | undefined): T | null => v ?? null);
+
 export function nullableText() {
-  return z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null);
+  return z.pipe(z.nullish(z.string()), toNull<string>());
 }
 
 /** An integer; a real number such as 2.5 is a value of the wrong kind. */
 export function nullableInt() {
-  return z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? null);
+  return z.pipe(z.nullish(z.int()), toNull<number>());
 }
 
 /** Any JSON number, integer or real (coordinates, prices sent as numbers). */
 export function nullableNumber() {
-  return z
-    .number()
-    .nullish()
-    .transform((v) => v ?? null);
+  return z.pipe(z.nullish(z.number()), toNull<number>());
 }
 
 export function nullableBool() {
-  return z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null);
+  return z.pipe(z.nullish(z.boolean()), toNull<boolean>());
 }
 
 /** A nested JSON object read by its own schema. */
-export function nullableObject<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((v): z.output<S> | null => (v ?? null) as z.output<S> | null);
+export function nullableObject<S extends AnySchema>(schema: S) {
+  return z.pipe(z.nullish(schema), toNull<z.output<S>>());
 }
 
 /** A list whose every element is read by `item`. */
-export function nullableList<S extends z.ZodType>(item: S) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((v): z.output<S>[] | null => v ?? null);
+export function nullableList<S extends AnySchema>(item: S) {
+  return z.pipe(z.nullish(z.array(item)), toNull<z.output<S>[]>());
 }
 
 /** A value of any JSON type kept as decoded (e.g. "statusCode"); missing gives null. */
 export function anyJson() {
-  return z
-    .unknown()
-    .optional()
-    .transform((v): unknown => v ?? null);
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v: unknown): unknown => v ?? null),
+  );
 }
 
 /** A JSON object (not a list); the reader of the model decides what its keys hold. */
-export const jsonObject = z.custom<Record<string, unknown>>(
-  (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
-  { message: 'Invalid input: expected object' },
-);
+export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 'object' && v !== null && !Array.isArray(v), {
+  message: 'Invalid input: expected object',
+});
 
 export type Reader<T> = (json: unknown) => T;
 
 /** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
-export function readWith<S extends z.ZodType>(schema: S, what = 'value'): Reader<z.output<S>> {
+export function readWith<S extends AnySchema>(schema: S, what = 'value'): Reader<z.output<S>> {
   return (json: unknown) => {
-    const parsed = schema.safeParse(json);
+    const parsed = z.safeParse(schema, json);
     if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);
     return parsed.data;
   };

@@ -1,4 +1,6 @@
-import { ZodError, core } from 'zod';
+import * as z from 'zod/mini';
+
+type ZodError = z.core.$ZodError;
 
 /**
  * A value of the wrong kind met while an answer is read into a model, or a value a data source
@@ -13,7 +15,7 @@ export class ReadingFault extends Error {
   }
 
   /** Wraps a schema failure so that its text names the offending paths rather than dumping JSON. */
-  static fromZod(error: ZodError | core.$ZodError, what = 'value'): ReadingFault {
+  static fromZod(error: ZodError, what = 'value'): ReadingFault {
     const details = error.issues
       .map((issue) => `${issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)'}: ${issue.message}`)
       .join('; ');
@@ -22,5 +24,5 @@ export class ReadingFault extends Error {
 }
 
 export function isReadingFault(value: unknown): value is ReadingFault | ZodError {
-  return value instanceof ReadingFault || value instanceof ZodError || value instanceof core.$ZodError;
+  return value instanceof ReadingFault || value instanceof z.core.$ZodError;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableText, readWith } from '../base/json_readers';
 
 /** The "data" object of the refresh answer. */

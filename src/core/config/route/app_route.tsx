@@ -3,16 +3,9 @@ import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentat
 import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
 import { SubCategoryItemEntity } from '../../../features/category/domain/entities/sub_category_entity';
 import { LazyUpgradeAccountPage } from '../../../features/user/presentation/pages/lazy_upgrade_account_page';
-import { IntroPage } from '../../../features/intro/presentation/pages/intro_page';
 import { MainPage } from '../../../features/main/presentation/pages/main_page';
 import { SplashPage } from '../../../features/splash/presentation/pages/splash_page';
 import { CategoryItemEntity } from '../../../features/category/domain/entities/category_entity';
-import { SubCategoriesPage } from '../../../features/category/presentation/pages/sub_categories_page';
-import { CitiesPage } from '../../../features/state/presentation/pages/cities_page';
-import { StatesPage } from '../../../features/state/presentation/pages/states_page';
-import { OnlyFavoritesPublishedAdsPage } from '../../../features/published_ads/presentation/pages/only_favorites_published_ads_page';
-import { PublishedAdsPage } from '../../../features/published_ads/presentation/pages/published_ads_page';
-import { PublishedAdDetailPage } from '../../../features/published_ads/presentation/pages/published_ad_detail_page';
 import { isPointLike, LatLng } from '../../../features/map/domain/entities/lat_lng';
 import { LazyMapPage, LazyMarkerMapPage } from '../../../features/map/presentation/pages/lazy_map_pages';
 import { LazyMultiMarkerMapPage } from '../../../features/published_ads/presentation/pages/lazy_multi_marker_map_page';
@@ -27,7 +20,6 @@ import { TicketItemEntity } from '../../../features/ticket/domain/entities/ticke
 import { initialLocationFor, launchLocationOf } from '../../navigation/browser_history_binding';
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
-import { CommentsPage } from '../../base/comment/presentation/pages/comments_page';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { lazyPage } from '../../uikit/lazy_page';
 import { RouteErrorPage } from './route_error_page';
@@ -54,6 +46,20 @@ const ticketChildRoutes: RouteDefinition[] = [
   { path: 'ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <TicketCommentsPage ticket={ticket} />) },
   { path: 'close_ticket_comments', build: optionalExtra(isInstanceOf(TicketItemEntity), (ticket) => <ClosedTicketCommentsPage ticket={ticket} />) },
 ];
+
+// Every screen but the splash and the main page is fetched the first time it opens, so the first chunk stays small.
+const IntroPage = lazyPage(() => import('../../../features/intro/presentation/pages/intro_page').then((m) => m.IntroPage));
+const SubCategoriesPage = lazyPage(() => import('../../../features/category/presentation/pages/sub_categories_page').then((m) => m.SubCategoriesPage));
+const StatesPage = lazyPage(() => import('../../../features/state/presentation/pages/states_page').then((m) => m.StatesPage));
+const CitiesPage = lazyPage(() => import('../../../features/state/presentation/pages/cities_page').then((m) => m.CitiesPage));
+const CommentsPage = lazyPage(() => import('../../base/comment/presentation/pages/comments_page').then((m) => m.CommentsPage));
+const PublishedAdDetailPage = lazyPage(() =>
+  import('../../../features/published_ads/presentation/pages/published_ad_detail_page').then((m) => m.PublishedAdDetailPage),
+);
+const PublishedAdsPage = lazyPage(() => import('../../../features/published_ads/presentation/pages/published_ads_page').then((m) => m.PublishedAdsPage));
+const OnlyFavoritesPublishedAdsPage = lazyPage(() =>
+  import('../../../features/published_ads/presentation/pages/only_favorites_published_ads_page').then((m) => m.OnlyFavoritesPublishedAdsPage),
+);
 
 /**
  * The screens under "/", one entry per route. A screen's subsystem adds its route here with the

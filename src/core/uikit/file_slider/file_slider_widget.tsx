@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AttachmentEntity } from '../../base/base/attachment_entity';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_context';
+import { afterNextPaint } from '../after_first_paint';
 import { DefaultImage } from '../default_image';
 import { DefaultNetworkImage } from '../default_network_image';
 import { DefaultSvgImage } from '../default_svg_image';
@@ -37,6 +38,10 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
     { loop: true, direction: 'rtl', duration: AUTO_ADVANCE_DURATION, startIndex: 0, align: 'center', containScroll: false },
     [autoplay],
   );
+  // The carousel measures its slides when it gets its viewport. Handed over only after the first
+  // paint, it reads a layout the browser has already made rather than forcing one before it.
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => afterNextPaint(() => viewportRef(viewport.current)), [viewportRef]);
   const shown = useRef(isTop);
   shown.current = isTop;
   const [selected, setSelected] = useState(0);
@@ -82,7 +87,7 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
 
   return (
     <div className={styles.slider} data-testid="file-slider">
-      <div className={styles.viewport} ref={viewportRef} dir="rtl">
+      <div className={styles.viewport} ref={viewport} dir="rtl">
         <div className={styles.container}>
           {files.map((file, index) => (
             <div

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorToastTexts, showErrorToasts, showToastMessage, ToastType } from './custom_toast';
 import { ToastHost } from './toast_host';
 import { toast } from './sonner_module';
+import { loadToastLibrary } from './toast_runtime';
 
 const generic = 'مشکلی رخ داده است.';
 
@@ -13,6 +14,10 @@ function shownToasts(): { type: string | null; text: string }[] {
 async function show(action: () => void) {
   await act(async () => {
     action();
+    // The toast library arrives with the first toast; the toaster drawn then takes it.
+    await loadToastLibrary();
+  });
+  await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });
 }

@@ -1,4 +1,4 @@
-import { toast } from './sonner_module';
+import { withToaster } from './toast_runtime';
 import { errors, genericFailureText } from '../../../l10n/errors';
 import { ToastType } from './toast_type';
 import { ToastView } from './toast_view';
@@ -14,7 +14,7 @@ export const toastDuration = 3000;
  */
 export function showToastMessage(message?: string | null, { type = ToastType.error }: { type?: ToastType } = {}): void {
   const text = message ?? '-';
-  toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration });
+  withToaster(({ toast }) => toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration }));
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Toaster } from './sonner_module';
+import { useEffect, useRef, useState } from 'react';
 import 'sonner/dist/styles.css';
 import { toastDuration } from './custom_toast';
+import { loadedToastLibrary, onToastLibraryLoaded, toasterMounted } from './toast_runtime';
 import styles from './toast_host.module.css';
 
 /** How long after a touch the browser's emulated mouse events may still arrive. */
@@ -14,6 +14,12 @@ interface TouchAwareMouseEvent extends MouseEvent {
 /** Draws the toasts above every screen; the root mounts it once. */
 export function ToastHost() {
   const host = useRef<HTMLDivElement>(null);
+  // The toast library arrives with the first toast; the toaster is drawn from then on.
+  const [library, setLibrary] = useState(loadedToastLibrary);
+
+  useEffect(() => (library ? undefined : onToastLibraryLoaded(setLibrary)), [library]);
+  // The toaster's own effects have run by now, so it hears the toasts handed over here.
+  useEffect(() => (library ? toasterMounted() : undefined), [library]);
 
   // The toaster pauses every toast while a mouse hovers over it. A tap makes the browser emulate a
   // hover that only ends with the next tap elsewhere, which would keep the toasts up until then;
@@ -47,17 +53,19 @@ export function ToastHost() {
 
   return (
     <div ref={host} className={styles.host}>
-      <Toaster
-        className={styles.toaster}
-        position="top-right"
-        dir="ltr"
-        expand
-        visibleToasts={8}
-        gap={16}
-        duration={toastDuration}
-        swipeDirections={['left', 'right']}
-        containerAriaLabel="اعلان‌ها"
-      />
+      {library && (
+        <library.Toaster
+          className={styles.toaster}
+          position="top-right"
+          dir="ltr"
+          expand
+          visibleToasts={8}
+          gap={16}
+          duration={toastDuration}
+          swipeDirections={['left', 'right']}
+          containerAriaLabel="اعلان‌ها"
+        />
+      )}
     </div>
   );
 }

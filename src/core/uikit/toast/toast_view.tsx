@@ -1,4 +1,4 @@
-import { toast } from './sonner_module';
+import { dismissToast } from './toast_runtime';
 import type { ToastType } from './toast_type';
 import styles from './toast_view.module.css';
 
@@ -23,7 +23,7 @@ export function ToastView({ id, type, text }: ToastViewProps) {
         <path d={paths[type.name]} />
       </svg>
       <p className={styles.text}>{text}</p>
-      <button type="button" className={styles.close} aria-label="بستن" onClick={() => toast.dismiss(id)}>
+      <button type="button" className={styles.close} aria-label="بستن" onClick={() => dismissToast(id)}>
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
           <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
         </svg>

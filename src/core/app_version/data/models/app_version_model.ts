@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableText, readWith } from '../../../base/base/json_readers';
 
 export const osAppVersionSchema = z.object({

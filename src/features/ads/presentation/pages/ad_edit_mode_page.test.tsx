@@ -119,7 +119,7 @@ describe('AdEditModePage', () => {
       files: [],
     });
     await expect(result).resolves.toBe(true);
-    expect(toastTexts()).toContain('درخواست شما با موفقیت ثبت شد.');
+    await waitFor(() => expect(toastTexts()).toContain('درخواست شما با موفقیت ثبت شد.'));
   });
 
   it.each([

@@ -86,7 +86,7 @@ describe('CreateAdPage', () => {
     ]);
     expect(navigator.entries.map((e) => e.location)).toEqual(['/', '/ad_edit_mode']);
     expect(navigator.top.extra).toBe('77');
-    expect(toastTexts()).toContain('درخواست شما با موفقیت ثبت شد.');
+    await waitFor(() => expect(toastTexts()).toContain('درخواست شما با موفقیت ثبت شد.'));
   });
 
   it('goes back to the main page with the success toast when the answer holds no ad', async () => {

@@ -153,7 +153,7 @@ describe('deleting from a card', () => {
     const dialog = await openDialogOnFirstCard();
     fireEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(toastTexts()).toEqual(['رسانه شما با موفقیت حذف شد.']);
+    await waitFor(() => expect(toastTexts()).toEqual(['رسانه شما با موفقیت حذف شد.']));
     await waitFor(() => expect(sent).toHaveLength(3));
     expect(sent).toEqual([
       { method: 'GET', wire: '?page=1&size=20' },

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const categoryItemSchema = z.object({ id: nullableInt(), faTitle: nullableText(), enTitle: nullableText() });
 
 // A null element of the list stays null; any other element must be an object.
-const categorySchema = z.object({ mediaCategoryList: nullableList(categoryItemSchema.nullable()) });
+const categorySchema = z.object({ mediaCategoryList: nullableList(z.nullable(categoryItemSchema)) });
 
 /** One media category; the home answer carries the same objects. */
 export type CategoryItemModel = z.output<typeof categoryItemSchema>;

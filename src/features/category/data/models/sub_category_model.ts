@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const subCategoryItemSchema = z.object({ id: nullableInt(), faTitle: nullableText(), type: nullableText() });
 
 const subCategorySchema = z.object({
-  mediaSubcategoryList: nullableList(subCategoryItemSchema.nullable()),
+  mediaSubcategoryList: nullableList(z.nullable(subCategoryItemSchema)),
   totalItems: nullableInt(),
 });
 

@@ -27,7 +27,7 @@ describe('"/sub_categories"', () => {
   it('lists the sub-categories of its category under the "ثبت رسانه" bar and leads on to the new-ad form with both', async () => {
     const cyberspace = new CategoryItemEntity({ id: 2, faTitle: 'فضای مجازی', enTitle: 'cyberspace' });
     act(() => void navigator.push('/sub_categories', cyberspace));
-    expect(screen.getByRole('heading', { name: 'ثبت رسانه' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ثبت رسانه' })).toBeInTheDocument();
     expect(screen.getByText('انتخاب زیر گروه رسانه')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: /پادکست/ }));
     expect(navigator.location).toBe('/create_ad');

@@ -1,9 +1,9 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import type { AutoplayType } from 'embla-carousel-autoplay';
+import { useEffect, useRef, useState } from 'react';
 import { useIsTopScreen } from '../../../../core/navigation/navigator_context';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
 import { AUTO_ADVANCE_DURATION } from '../../../../core/uikit/file_slider/carousel_motion';
+import { useDeferredCarousel } from '../../../../core/uikit/file_slider/deferred_carousel';
 import type { BannerEntity } from '../../domain/entities/banner_entity';
 import styles from './banner_widget.module.css';
 
@@ -16,10 +16,15 @@ interface BannerWidgetProps {
 /** The banners one at a time, endless both ways, moving on every 4 s, with a dot per banner that brings it. */
 export function BannerWidget({ banners }: BannerWidgetProps) {
   const isTop = useIsTopScreen();
-  const [autoplay] = useState(() => Autoplay({ delay: AUTOPLAY_INTERVAL_MS, stopOnInteraction: false, playOnInit: false }));
-  const [viewportRef, api] = useEmblaCarousel(
+  // The carousel library arrives after the home tab's first paint, which shows the first banner.
+  const autoplay = useRef<AutoplayType | null>(null);
+  const [viewportRef, api] = useDeferredCarousel(
     { loop: true, direction: 'rtl', duration: AUTO_ADVANCE_DURATION, startIndex: 0, align: 'center', containScroll: false },
-    [autoplay],
+    async () => {
+      const { default: Autoplay } = await import('embla-carousel-autoplay');
+      autoplay.current = Autoplay({ delay: AUTOPLAY_INTERVAL_MS, stopOnInteraction: false, playOnInit: false });
+      return [autoplay.current];
+    },
   );
   const [current, setCurrent] = useState(0);
 
@@ -34,10 +39,11 @@ export function BannerWidget({ banners }: BannerWidgetProps) {
 
   // A single banner has nowhere to go, and nothing moves while another screen covers the tab.
   useEffect(() => {
-    if (!api || api.scrollSnapList().length < 2) return;
-    if (isTop) autoplay.play();
-    else autoplay.stop();
-  }, [api, autoplay, isTop]);
+    const play = autoplay.current;
+    if (!api || !play || api.scrollSnapList().length < 2) return;
+    if (isTop) play.play();
+    else play.stop();
+  }, [api, isTop]);
 
   const show = (index: number) => {
     setCurrent(index);

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
-import { PublishedAdsWithFilterWidget } from '../../../published_ads/presentation/widgets/published_ads_with_filter_widget';
 import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
+
+// Every tab body but the first is fetched the first time its tab is shown.
+const PublishedAdsWithFilterWidget = lazyTab(() =>
+  import('../../../published_ads/presentation/widgets/published_ads_with_filter_widget').then((m) => m.PublishedAdsWithFilterWidget),
+);
 
 const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useContext, useMemo, useState } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
+import { usePaintedOnce } from '../../../../core/uikit/after_first_paint';
 import { defaultCenter, LatLng, pointOfTexts } from '../../domain/entities/lat_lng';
 import { MapMarker } from './map_marker';
 import styles from './map_widget.module.css';
@@ -24,6 +25,8 @@ export function MapWidget({ readOnly, latitude, longitude, onSelect, onPositionC
   const textPoint = useMemo(() => pointOfTexts(latitude, longitude) ?? defaultCenter, [latitude, longitude]);
   // The view keeps the point it was first shown at; a rebuild with other texts does not move it.
   const [shownPoint] = useState(textPoint);
+  // The map library is set up after the page around the box has painted, not before it.
+  const painted = usePaintedOnce();
 
   const onTap = () => {
     if (navigator === null) return;
@@ -38,9 +41,11 @@ export function MapWidget({ readOnly, latitude, longitude, onSelect, onPositionC
 
   return (
     <div className={styles.box} data-testid="map-widget" data-read-only={readOnly}>
-      <Suspense fallback={null}>
-        <MapWidgetView point={shownPoint} readOnly={readOnly} onTap={onTap} onPositionChanged={onPositionChanged} />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <MapWidgetView point={shownPoint} readOnly={readOnly} onTap={onTap} onPositionChanged={onPositionChanged} />
+        </Suspense>
+      )}
       <MapMarker />
     </div>
   );

@@ -24,7 +24,15 @@ export function LatestPackageWidget({ searchTerm, title, items }: LatestPackageW
   const seeAll = () => void navigator?.push('/packages', searchTerm ?? undefined);
   return (
     <section className={styles.block} data-testid="latest-packages">
-      <img className={styles.background} src={assetUrl('assets/images/svg/latest_package_background.svg')} alt="" draggable={false} />
+      {/* Its own size (412 × 400), so the block has its height before the picture arrives and nothing below it moves. */}
+      <img
+        className={styles.background}
+        src={assetUrl('assets/images/svg/latest_package_background.svg')}
+        width={412}
+        height={400}
+        alt=""
+        draggable={false}
+      />
       <div className={styles.column}>
         <div className={styles.header}>
           <h2 className={styles.title}>{title ?? s.related_packages}</h2>

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { checkBool } from '../../../../common/extension/string_extension';
 import { anyJson, readWith } from '../../../../core/base/base/json_readers';
 
@@ -9,7 +9,11 @@ function likedText(value: unknown): string {
 }
 
 // Servers send the flag as a boolean, a number or a text; all of them go through the same reading.
-const likeResponseSchema = z.object({ liked: anyJson() }).transform((read) => ({ liked: checkBool(likedText(read.liked)) }));
+const likeResponseFields = z.object({ liked: anyJson() });
+const likeResponseSchema = z.pipe(
+  likeResponseFields,
+  z.transform((read: z.output<typeof likeResponseFields>) => ({ liked: checkBool(likedText(read.liked)) })),
+);
 
 /** Whether the signed-in user likes the ad, before or after a toggle. */
 export interface LikeResponseModel {

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 
 const publishedAdCommentSchema = z.object({
-  adsCommentList: nullableList(CommentItemModel.schema.nullable()),
+  adsCommentList: nullableList(z.nullable(CommentItemModel.schema)),
   totalItems: nullableInt(),
 });
 

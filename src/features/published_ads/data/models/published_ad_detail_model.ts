@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
 import { jsonObject, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
@@ -17,8 +17,7 @@ export interface PublishedAdDetailModel extends PublishedAdItemModel {
   readonly latestComments: readonly (CommentItemModel | null)[] | null;
 }
 
-const detailSchema = z
-  .object({
+const detailFields = z.object({
     ...publishedAdItemFields,
     address: nullableText(),
     latitude: nullableText(),
@@ -26,22 +25,26 @@ const detailSchema = z
     agencyCellphone: nullableText(),
     description: nullableText(),
     // The server spells this key with a capital I; each image keeps its own "fileType".
-    ImageFiles: nullableList(attachmentSchemaOf().nullable()),
+    ImageFiles: nullableList(z.nullable(attachmentSchemaOf())),
     // Whatever "fileType" a video entry carries, it is played as a video.
-    videoFiles: nullableList(attachmentSchemaOf('video').nullable()),
-    latestCompanyAds: nullableList(publishedAdItemSchema.nullable()),
-    latestComments: nullableList(CommentItemModel.schema.nullable()),
-  })
-  .transform(
-    ({ ImageFiles, ...read }): PublishedAdDetailModel => ({
+    videoFiles: nullableList(z.nullable(attachmentSchemaOf('video'))),
+    latestCompanyAds: nullableList(z.nullable(publishedAdItemSchema)),
+    latestComments: nullableList(z.nullable(CommentItemModel.schema)),
+});
+
+const detailSchema = z.pipe(
+  detailFields,
+  z.transform(
+    ({ ImageFiles, ...read }: z.output<typeof detailFields>): PublishedAdDetailModel => ({
       ...read,
       coverImgPath: coverUrlOf(read.coverImgPath),
       imageFiles: ImageFiles,
     }),
-  );
+  ),
+);
 
 // The detail sits under its own key; a data object without it is not a detail answer.
-const detailDataSchema = z.object({ publishedAdvertisementDetail: jsonObject.pipe(detailSchema) });
+const detailDataSchema = z.object({ publishedAdvertisementDetail: z.pipe(jsonObject, detailSchema) });
 
 const readDetailData = readWith(detailDataSchema, 'published ad detail');
 

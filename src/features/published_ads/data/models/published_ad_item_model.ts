@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { environment } from '../../../../core/config/environment';
 import { anyJson, nullableInt, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
@@ -42,9 +42,12 @@ export interface PublishedAdItemModel {
   readonly totalComments: number | null;
 }
 
-export const publishedAdItemSchema = z
-  .object(publishedAdItemFields)
-  .transform((read): PublishedAdItemModel => ({ ...read, coverImgPath: coverUrlOf(read.coverImgPath) }));
+const publishedAdItemObject = z.object(publishedAdItemFields);
+
+export const publishedAdItemSchema = z.pipe(
+  publishedAdItemObject,
+  z.transform((read: z.output<typeof publishedAdItemObject>): PublishedAdItemModel => ({ ...read, coverImgPath: coverUrlOf(read.coverImgPath) })),
+);
 
 /** The card record of a list, of the detail's company ads and of the home answer. */
 export type PublishedAdListItemModel = PublishedAdItemModel;

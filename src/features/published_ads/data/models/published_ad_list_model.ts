@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { publishedAdItemSchema, type PublishedAdListItemModel } from './published_ad_item_model';
 
 const publishedAdListSchema = z.object({
-  publishedPlatformAdsList: nullableList(publishedAdItemSchema.nullable()),
+  publishedPlatformAdsList: nullableList(z.nullable(publishedAdItemSchema)),
   totalItems: nullableInt(),
 });
 

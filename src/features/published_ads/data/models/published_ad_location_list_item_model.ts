@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const locationItemSchema = z.object({

@@ -71,7 +71,8 @@ describe('"/published_ads"', () => {
   ])('opened with $note shows the filtered list under an untitled bar', async ({ extra, query, search, category }) => {
     register(null);
     open('/published_ads', extra);
-    await screen.findAllByTestId('published-ad-card');
+    // The page's code arrives first; the first import in a test file can take a while.
+    await screen.findAllByTestId('published-ad-card', {}, { timeout: 5000 });
     expect(sent).toEqual([query]);
     expect(screen.getByRole('searchbox')).toHaveValue(search);
     expect(screen.getByTestId('category-chip')).toHaveTextContent(category);

@@ -26,7 +26,11 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
       separatorBuilder={() => <div className={styles.gap} />}
       itemBuilder={(index, item) => (
         <>
-          {item && <PublishedAdsCardItemWidget item={item} showCommentCount />}
+          {item && (
+            <div className={styles.row}>
+              <PublishedAdsCardItemWidget item={item} showCommentCount />
+            </div>
+          )}
           {index === items.length - 1 && <div className={styles.end} />}
         </>
       )}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CheckAppVersionCubit } from '../../../../core/app_version/presentation/manager/check_app_version_cubit';
 import type { CheckAppVersionState } from '../../../../core/app_version/presentation/manager/check_app_version_state';
@@ -22,14 +23,21 @@ export function SplashPage() {
   const versionCubit = useCubit(CheckAppVersionCubit);
   const state = useCubitState(versionCubit);
 
-  useCubitListener(versionCubit, (next: CheckAppVersionState) => {
+  const onVersionState = (next: CheckAppVersionState) => {
     if (next.type === 'success') {
       void AppVersionDialog.checkAppVersion(next.appVersionEntity, () => navigator.go('/'));
     } else if (next.type === 'error') {
       // An entry the server left empty is an unknown text.
       showErrorToasts(next.error?.map((text) => text ?? ''));
     }
-  });
+  };
+  useCubitListener(versionCubit, onVersionState);
+  // The check starts during the start-up wait, so its answer may be in before the splash shows.
+  useEffect(() => {
+    if (versionCubit.state.type === 'success' || versionCubit.state.type === 'error') onVersionState(versionCubit.state);
+    // Once, for the state the splash found; later states reach the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [versionCubit]);
 
   return (
     <div className={styles.page}>

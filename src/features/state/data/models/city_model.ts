@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const cityItemSchema = z.object({ id: nullableInt(), faTitle: nullableText() });
 
-const citySchema = z.object({ cityList: nullableList(cityItemSchema.nullable()), totalItems: nullableInt() });
+const citySchema = z.object({ cityList: nullableList(z.nullable(cityItemSchema)), totalItems: nullableInt() });
 
 /** One city. */
 export type CityItemModel = z.output<typeof cityItemSchema>;

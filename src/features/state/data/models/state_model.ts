@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const stateItemSchema = z.object({ id: nullableInt(), faTitle: nullableText() });
 
-const stateSchema = z.object({ stateList: nullableList(stateItemSchema.nullable()), totalItems: nullableInt() });
+const stateSchema = z.object({ stateList: nullableList(z.nullable(stateItemSchema)), totalItems: nullableInt() });
 
 /** One province. */
 export type StateItemModel = z.output<typeof stateItemSchema>;

@@ -136,7 +136,7 @@ describe('the province and city pages', () => {
     act(() => {
       result = navigator.push('/states');
     });
-    expect(screen.getByRole('heading', { name: 'انتخاب استان' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'انتخاب استان' })).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'اصفهان' }));
     const province = await result;
     expect(province).toBeInstanceOf(StateItemEntity);

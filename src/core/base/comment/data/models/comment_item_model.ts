@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableInt, nullableText, readWith } from '../../../base/json_readers';
 
 export const commentItemSchema = z.object({

@@ -17,9 +17,9 @@ function openComments(extra: unknown) {
 }
 
 describe('the route "/comments"', () => {
-  it('shows the pushed screen element as the page body', () => {
+  it('shows the pushed screen element as the page body', async () => {
     openComments(<ol aria-label="نظرات آگهی" />);
-    expect(screen.getByRole('list', { name: 'نظرات آگهی' })).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'نظرات آگهی' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
   });
 

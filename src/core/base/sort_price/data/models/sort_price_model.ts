@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { nullableText, readWith } from '../../../base/json_readers';
 
 const sortPriceSchema = z.object({ faTitle: nullableText(), type: nullableText() });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../base/attachment_model';
 import { jsonObject, nullableList, nullableObject, nullableText, nullableInt, readWith } from '../../../base/json_readers';
 
@@ -27,7 +27,7 @@ const profileSchema = z.object({
 });
 
 // "profile" is required: an answer without it is not a profile at all.
-const userDataSchema = z.object({ profile: jsonObject.pipe(profileSchema) });
+const userDataSchema = z.object({ profile: z.pipe(jsonObject, profileSchema) });
 
 const readUserData = readWith(userDataSchema, 'user profile');
 
