@@ -1,32 +1,17 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
+import { mainMenu, mainTab, mockSettings, watchApi } from './helpers';
 
 const SELECTED = 'rgb(174, 45, 92)';
 const UNSELECTED = 'rgb(217, 217, 217)';
 const TABS = ['خانه', 'رسانه\u200cها', 'ثبت رسانه', 'پکیج\u200cها', 'کاربر'];
 
 /** Every request to the mock API from now on, with the time it was sent. */
-function watchApi(page: Page): { path: string; at: number }[] {
-  const seen: { path: string; at: number }[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname === 'mock-api.invalid') seen.push({ path: url.pathname, at: Date.now() });
-  });
-  return seen;
-}
-
-async function mockSettings(page: Page, settings: Partial<MockSettings>) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings)] as const);
-}
-
-function bar(page: Page) {
-  return page.getByRole('navigation', { name: 'منوی اصلی' });
-}
+const watchRequests = (page: Page) => watchApi(page, (_, url) => ({ path: url.pathname, at: Date.now() }));
 
 async function expectSelected(page: Page, selectedLabel: string) {
   for (const label of TABS) {
-    const item = bar(page).getByRole('button', { name: label, exact: true });
+    const item = mainTab(page, label);
     const color = label === selectedLabel ? SELECTED : UNSELECTED;
     await expect(item.locator('span').last()).toHaveCSS('color', color);
     await expect(item).toHaveAttribute('data-selected', String(label === selectedLabel));
@@ -36,7 +21,7 @@ async function expectSelected(page: Page, selectedLabel: string) {
 test('launch shows the splash artwork for at least 2 seconds while the version is checked, then the main page with the home tab', async ({ page }) => {
   // An answer slower than the wait, so that the splash is seen waiting for it.
   await mockSettings(page, { latencyMs: 2600 });
-  const api = watchApi(page);
+  const api = watchRequests(page);
   const started = Date.now();
   await page.goto('/');
 
@@ -47,7 +32,7 @@ test('launch shows the splash artwork for at least 2 seconds while the version i
   expect(page.url()).toMatch(/\/splash$/);
   await expect(page.getByText('v.1.00')).toBeVisible();
 
-  await expect(bar(page)).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   const versionRequests = api.filter((r) => r.path === '/api/v1/settings/app-version');
   expect(versionRequests).toHaveLength(1);
   // The check is asked for during the wait rather than after it.
@@ -64,17 +49,17 @@ test('launch shows the splash artwork for at least 2 seconds while the version i
 
 test('each tab item selects its tab, and tapping the shown tab again sends no request', async ({ page }) => {
   await page.goto('/');
-  await expect(bar(page)).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   for (const label of [...TABS.slice(1), TABS[0]]) {
-    await bar(page).getByRole('button', { name: label, exact: true }).tap();
+    await mainTab(page, label).tap();
     await expectSelected(page, label);
   }
   // The ads tab loads its list when it is built; tapping it again while shown must not build it anew.
-  const ads = bar(page).getByRole('button', { name: TABS[1], exact: true });
+  const ads = mainTab(page, TABS[1]);
   await ads.tap();
   await expectSelected(page, TABS[1]);
   await page.waitForLoadState('networkidle');
-  const api = watchApi(page);
+  const api = watchRequests(page);
   await ads.tap();
   await ads.tap();
   await expectSelected(page, TABS[1]);
@@ -90,7 +75,7 @@ test.describe('a location outside the route table', () => {
       await expect(page.getByText(`Exception: no routes for location: ${path}`)).toBeVisible();
       await page.getByRole('button', { name: 'Home' }).tap();
       await expect(page).toHaveURL(/\/$/);
-      await expect(bar(page)).toBeVisible();
+      await expect(mainMenu(page)).toBeVisible();
       await expectSelected(page, 'خانه');
     });
   }
@@ -103,19 +88,19 @@ test('Back on a pushed screen returns to the same tab, and Back on the splash sh
   await expect(page.getByText('v.1.00')).toBeVisible();
   // The version check is still running: Back leaves the splash for the main page beneath it.
   await page.goBack();
-  await expect(bar(page)).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  await bar(page).getByRole('button', { name: 'پکیج\u200cها', exact: true }).tap();
+  await mainTab(page, 'پکیج\u200cها').tap();
   await page.waitForFunction(() => window.__appRouter !== undefined);
   await page.evaluate(() => void window.__appRouter!.push('/force-update'));
   await expect(page).toHaveURL(/\/force-update$/);
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
-  await expect(bar(page)).toBeHidden();
+  await expect(mainMenu(page)).toBeHidden();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(bar(page)).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   await expectSelected(page, 'پکیج\u200cها');
   // The version check that ends later navigates nowhere: the splash that listened is gone.
   await page.waitForTimeout(2000);
@@ -126,7 +111,7 @@ test('no connectivity probe is sent, and the page is a standalone portrait Persi
   const hosts: string[] = [];
   page.on('request', (request) => hosts.push(new URL(request.url()).host));
   await page.goto('/');
-  await expect(bar(page)).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   expect(hosts.filter((h) => h.endsWith(':53'))).toEqual([]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

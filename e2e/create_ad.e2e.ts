@@ -1,9 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_ADS_OWNER_ID } from '../mock/data/my_ads';
-import { MOCK_SETTINGS_STORAGE_KEY } from '../mock/settings';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, mockSettings, signIn as storeSignIn, watchApi, watchProblems } from './helpers';
 
 const FAMILY = '/api/v1/media-platforms-ads/advertisements';
 
@@ -15,38 +13,19 @@ interface Sent {
 
 /** The own-ads requests. The mock answers in the service worker, so they are watched, not routed. */
 function watchMyAds(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid' || !url.pathname.startsWith(FAMILY)) return;
-    sent.push({ method: request.method(), path: url.pathname.slice(FAMILY.length) });
-  });
-  return sent;
-}
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
+  return watchApi(page, (request, url) => (url.pathname.startsWith(FAMILY) ? { method: request.method(), path: url.pathname.slice(FAMILY.length) } : null));
 }
 
 /** Signs the demo user in, as a log-in would, with every mock answer slowed so a running upload can be seen. */
 async function signIn(page: Page, latencyMs = 0) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify({ latencyMs })] as const);
+  await mockSettings(page, { latencyMs });
   await page.goto('/');
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', DEMO_ADS_OWNER_ID), refreshToken: issueToken('refresh', DEMO_ADS_OWNER_ID) };
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
+  await storeSignIn(page, DEMO_ADS_OWNER_ID);
 }
 
 /** From the new-ad tab through a category and a sub-category to the form. */
 async function openForm(page: Page, category: string, subCategory: string) {
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  await mainTab(page, 'ثبت رسانه').click();
   await page.getByTestId('new-ads-widget').getByText(category, { exact: true }).click();
   await expect(page).toHaveURL(/\/sub_categories$/);
   await page.getByText(subCategory, { exact: true }).filter({ visible: true }).click();
@@ -72,7 +51,7 @@ const tapPicker = (scope: Locator, label: string) => field(scope, label).locator
 
 test('signed out, the new-ad tab shows the log-in box instead of the categories', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'ثبت رسانه', exact: true }).click();
+  await mainTab(page, 'ثبت رسانه').click();
   const tab = page.getByTestId('new-ads-widget');
   await expect(tab.getByText('برای دسترسی به این بخش اول وارد حساب کاربری شوید.')).toBeVisible();
   await expect(tab.getByText('رسانه‌های محیطی', { exact: true })).toHaveCount(0);

@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { mainTab, watchApi } from './helpers';
 
 const HOME_PATH = '/api/v1/base-info/bases';
 
 /** The path and query of every request to the mock API from now on. */
-function watchApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname === 'mock-api.invalid' && url.pathname.startsWith('/api/')) seen.push(`${url.pathname}${url.search}`);
-  });
-  return seen;
-}
-
-function bar(page: Page) {
-  return page.getByRole('navigation', { name: 'منوی اصلی' });
-}
-
-function tab(page: Page, label: string) {
-  return bar(page).getByRole('button', { name: label, exact: true });
-}
+const watchPaths = (page: Page) => watchApi(page, (_, url) => (url.pathname.startsWith('/api/') ? `${url.pathname}${url.search}` : null));
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -27,7 +13,7 @@ async function openHome(page: Page) {
 }
 
 test('launch shows the full home tab from one home request: stories, banners, categories and both strips', async ({ page }) => {
-  const api = watchApi(page);
+  const api = watchPaths(page);
   await openHome(page);
   await expect(page.getByTestId('story-avatar')).toHaveCount(5);
   await expect(page.getByTestId('banner-page')).toHaveCount(4);
@@ -84,7 +70,7 @@ test('the banner dots follow the automatic play every 4 s and a tapped dot bring
 });
 
 test('a category tile opens the published ads filtered by it', async ({ page }) => {
-  const api = watchApi(page);
+  const api = watchPaths(page);
   await openHome(page);
   await page.getByTestId('home-category').filter({ hasText: 'فضای مجازی' }).tap();
   await expect(page).toHaveURL(/\/published_ads$/);
@@ -114,7 +100,7 @@ test('a package card and an ad card of the strips open their details', async ({ 
 });
 
 test('each see-all opens its list: the packages unfiltered, the published ads with no search', async ({ page }) => {
-  const api = watchApi(page);
+  const api = watchPaths(page);
   await openHome(page);
   await page.getByTestId('latest-packages').getByRole('button', { name: 'مشاهده همه' }).tap();
   await expect(page).toHaveURL(/\/packages$/);
@@ -132,25 +118,25 @@ test('each see-all opens its list: the packages unfiltered, the published ads wi
 });
 
 test('home → packages → home asks for the home data again; tapping home while it is shown, or leaving it, does not', async ({ page }) => {
-  const api = watchApi(page);
+  const api = watchPaths(page);
   await openHome(page);
   await page.waitForLoadState('networkidle');
   const homeRequests = () => api.filter((p) => p === HOME_PATH).length;
   expect(homeRequests()).toBe(1);
 
-  await tab(page, 'خانه').tap();
-  await tab(page, 'خانه').tap();
+  await mainTab(page, 'خانه').tap();
+  await mainTab(page, 'خانه').tap();
   await page.waitForTimeout(500);
   expect(homeRequests()).toBe(1);
 
-  await tab(page, 'پکیج\u200cها').tap();
+  await mainTab(page, 'پکیج\u200cها').tap();
   await expect(page.getByTestId('home-layout')).toHaveCount(0);
-  await tab(page, 'خانه').tap();
+  await mainTab(page, 'خانه').tap();
   await expect(page.getByTestId('home-layout')).toBeVisible();
   expect(homeRequests()).toBe(2);
 
   // Leaving for another tab builds no home tab on the way.
-  await tab(page, 'کاربر').tap();
+  await mainTab(page, 'کاربر').tap();
   await expect(page.getByTestId('home-layout')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(homeRequests()).toBe(2);

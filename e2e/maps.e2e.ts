@@ -1,5 +1,6 @@
 import { type CDPSession, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { mainTab, watchProblems } from './helpers';
 import { adsAround, findPublishedAd } from '../mock/data/published_ads';
 import { TILE_FAILURES_STORAGE_KEY } from '../mock/handlers/tile_handlers';
 import { DEFAULT_LOCATION_RADIUS_M } from '../mock/handlers/published_ads_handlers';
@@ -24,15 +25,6 @@ function watch(page: Page): Seen {
   return seen;
 }
 
-function problemsOf(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  return problems;
-}
-
 /** A finger moving across the screen in small steps, as the phone reports it. */
 async function drag(cdp: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -55,7 +47,7 @@ async function pinchIn(cdp: CDPSession, centre: { x: number; y: number }, from: 
 
 async function openMultiMarkerMap(page: Page) {
   await page.goto('/');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
+  await mainTab(page, 'رسانه\u200cها').click();
   await page.getByTestId('map-chip').click();
   await expect(page).toHaveURL(/\/multi_marker_map$/);
 }
@@ -76,7 +68,7 @@ function pointOfPixel(x: number, y: number, zoom: number) {
 }
 
 test('with the position granted, the multi-marker map shows the ads around it and a marker opens its ad', async ({ page }) => {
-  const problems = problemsOf(page);
+  const problems = watchProblems(page);
   const seen = watch(page);
   await openMultiMarkerMap(page);
 
@@ -134,7 +126,7 @@ test('zooming the multi-marker map out asks again around the device with a large
 });
 
 test('the map picker closes with the point under its pin, which is the centre of the map view', async ({ page }) => {
-  const problems = problemsOf(page);
+  const problems = watchProblems(page);
   const seen = watch(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__appRouter !== undefined);

@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_ADS_OWNER_ID, DEMO_USER_AD_COUNT } from '../mock/data/my_ads';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { signIn, watchApi, watchProblems } from './helpers';
 
 interface Sent {
   readonly method: string;
@@ -12,33 +11,14 @@ interface Sent {
 
 /** The own-ads requests from now on. The mock answers in the service worker, so they are watched, not routed. */
 function watchMyAds(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid' || !url.pathname.startsWith('/api/v1/media-platforms-ads/advertisements')) return;
-    sent.push({ method: request.method(), wire: `${url.pathname.replace('/api/v1/media-platforms-ads/advertisements', '')}${url.search}` });
-  });
-  return sent;
-}
-
-/** Errors on the console (a refusal of the page policy among them) and uncaught ones. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
+  const family = '/api/v1/media-platforms-ads/advertisements';
+  return watchApi(page, (request, url) => (url.pathname.startsWith(family) ? { method: request.method(), wire: `${url.pathname.replace(family, '')}${url.search}` } : null));
 }
 
 /** Signs the demo user in, as a log-in would, and opens their ads. */
 async function openMyAds(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', DEMO_ADS_OWNER_ID), refreshToken: issueToken('refresh', DEMO_ADS_OWNER_ID) };
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
+  await signIn(page, DEMO_ADS_OWNER_ID);
   await page.goto('/my_ads');
   await expect(page.getByRole('heading', { name: 'رسانه\u200c ها و خدمات من' })).toBeVisible();
   await expect(cards(page)).toHaveCount(20);

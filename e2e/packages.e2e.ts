@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, signIn, watchApi } from './helpers';
 
 type Query = Array<[string, string]>;
 
@@ -13,14 +12,8 @@ interface Sent {
 }
 
 /** The requests to the mock API from now on; the mock answers in the service worker, so they are watched, not routed. */
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid') return;
-    sent.push({ method: request.method(), path: url.pathname.replace(/^\/api/, ''), query: [...url.searchParams.entries()], body: request.postData() });
-  });
-  return sent;
+function watchSent(page: Page): Sent[] {
+  return watchApi(page, (request, url) => ({ method: request.method(), path: url.pathname.replace(/^\/api/, ''), query: [...url.searchParams.entries()], body: request.postData() }));
 }
 
 const LIST = '/v1/advertisement-packages/packages';
@@ -30,20 +23,11 @@ const P1: Query = [
   ['size', '20'],
 ];
 
-/** Stores a session of the given mock user, as a sign-in would. */
-async function signIn(page: Page, userId: number) {
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', userId), refreshToken: issueToken('refresh', userId) };
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
-}
-
 const cards = (page: Page) => page.getByTestId('package-card').filter({ visible: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function openPackagesTab(page: Page) {
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'پکیج\u200cها', exact: true }).click();
+  await mainTab(page, 'پکیج\u200cها').click();
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -55,7 +39,7 @@ async function openFirstPackage(page: Page) {
 }
 
 test('the packages tab lists page 1 of 20; a search and a price order narrow it, and the end of the scroll loads page 2 of the same query', async ({ page }) => {
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   await page.goto('/');
   await openPackagesTab(page);
   expect(listQueries(sent)).toEqual([P1]);
@@ -87,7 +71,7 @@ test('the packages tab lists page 1 of 20; a search and a price order narrow it,
 test('signed in, a user requests a package and sees the success toast, then the already-requested toast on a second request', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 1);
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   await openFirstPackage(page);
   await expect(page.getByRole('heading', { name: 'جزئیات پکیج' }).first()).toBeVisible();
 

@@ -1,7 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, networkProbe, signIn, watchApi, watchProblems } from './helpers';
 
 const INITIAL_USER = 2;
 const PENDING_USER = 3;
@@ -9,40 +8,15 @@ const REJECTED_USER = 4;
 
 /** The identification requests from now on; the mock answers in the service worker, so they are watched, not routed. */
 function watchIdentifications(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname === 'mock-api.invalid' && url.pathname === '/api/v1/users/identifications') sent.push(request);
-  });
-  return sent;
+  return watchApi(page, (request, url) => (url.pathname === '/api/v1/users/identifications' ? request : null));
 }
 
-/** Errors on the console and uncaught ones. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-/** Stores a session of the given mock user, as a sign-in would. */
-async function signIn(page: Page, userId: number) {
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', userId), refreshToken: issueToken('refresh', userId) };
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
-}
-
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
 const profileRows = (page: Page) => page.getByTestId('user-widget').filter({ visible: true });
 const upgradeRow = (page: Page) => profileRows(page).getByTestId('profile-row').filter({ hasText: 'ارتقا حساب' });
 const field = (page: Page, title: string) => page.getByRole('textbox', { name: title, exact: true });
 
 async function openUserTab(page: Page) {
-  await bottomBar(page).getByRole('button', { name: 'کاربر', exact: true }).click();
+  await mainTab(page, 'کاربر').click();
 }
 
 async function openUpgradePage(page: Page) {
@@ -168,13 +142,13 @@ test('log-out from the profile tab returns to the home tab, and the user tab the
   await openUserTab(page);
   await expect(upgradeRow(page).getByTestId('status-badge')).toHaveText('تایید شده');
   await profileRows(page).getByTestId('profile-row').filter({ hasText: 'خروج' }).click();
-  await expect(bottomBar(page).getByRole('button', { name: 'خانه', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(mainTab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
   await expect(profileRows(page)).toHaveCount(0);
   await openUserTab(page);
   await expect(page.getByTestId('unauthorize-box').filter({ visible: true })).toBeVisible();
   // The profile request without a session is answered 401, which the browser reports on its console.
   expect(problems.filter((p) => !p.includes('status of 401'))).toEqual([]);
-  expect((await page.evaluate(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.readSession()))?.accessToken ?? null).toBeNull();
+  expect((await (await networkProbe(page)).readSession())?.accessToken ?? null).toBeNull();
 });
 
 test('signed out, the user tab shows the log-in box, and signing in through it shows the rows', async ({ page }) => {
@@ -193,7 +167,7 @@ test('signed out, the user tab shows the log-in box, and signing in through it s
 
   await expect(upgradeRow(page).getByTestId('status-badge')).toHaveText('تایید شده');
   await expect(profileRows(page)).toContainText('09120000001');
-  await expect(bottomBar(page).getByRole('button', { name: 'کاربر', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(mainTab(page, 'کاربر')).toHaveAttribute('aria-current', 'page');
   // The profile request of the signed-out visit is answered 401, which the browser reports on its console.
   expect(problems.filter((p) => !p.includes('status of 401'))).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, signIn, watchApi } from './helpers';
 
 interface Sent {
   readonly method: string;
@@ -13,29 +12,13 @@ interface Sent {
  * The requests to the mock API from now on. The mock answers in the service worker, so they are
  * watched, not routed.
  */
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid') return;
-    sent.push({ method: request.method(), path: url.pathname, authorization: request.headers()['authorization'] ?? null });
-  });
-  return sent;
-}
-
-/** Stores a session of the given mock user, as a sign-in would. */
-async function signIn(page: Page, userId: number) {
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', userId), refreshToken: issueToken('refresh', userId) };
-  // The token box opens in the background after start-up; a save before that is refused.
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
+function watchSent(page: Page): Sent[] {
+  return watchApi(page, (request, url) => ({ method: request.method(), path: url.pathname, authorization: request.headers()['authorization'] ?? null }));
 }
 
 /** Opens the ads tab and taps its first card; returns the card's text as the list showed it. */
 async function openFirstAd(page: Page): Promise<string> {
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
+  await mainTab(page, 'رسانه\u200cها').click();
   const card = page.getByTestId('published-ad-card').first();
   await expect(card).toBeVisible();
   const text = (await card.textContent()) ?? '';
@@ -49,7 +32,7 @@ const likeButton = (page: Page) => page.getByTestId('like-button');
 
 test('a visitor opens an ad from the list: its slider, price and texts, the full-screen viewer, the map, and the call leads to the phone check', async ({ page }) => {
   await page.goto('/');
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   const listed = await openFirstAd(page);
 
   const card = page.getByTestId('published-ad-detail-card');
@@ -98,7 +81,7 @@ test('signed in, a user likes and unlikes the ad, writes a comment and sees the 
   await page.goto('/');
   // User 2 has liked nothing yet.
   await signIn(page, 2);
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   await openFirstAd(page);
   const adPath = sent.find((s) => /\/advertisements\/[^/]+$/.test(s.path))!.path;
   expect(sent.find((s) => s.path === adPath)!.authorization).toMatch(/^Bearer access\.2\./);

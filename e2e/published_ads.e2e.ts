@@ -1,20 +1,12 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, signIn, watchApi } from './helpers';
 
 type Query = Array<[string, string]>;
 
 /** The query of every published-ads list request from now on, in the order sent. */
 function watchList(page: Page): Query[] {
-  const sent: Query[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname === 'mock-api.invalid' && url.pathname === '/api/v1/published-platforms-ads/advertisements') {
-      sent.push([...url.searchParams.entries()]);
-    }
-  });
-  return sent;
+  return watchApi(page, (_, url) => (url.pathname === '/api/v1/published-platforms-ads/advertisements' ? [...url.searchParams.entries()] : null));
 }
 
 const P1: Query = [
@@ -28,7 +20,7 @@ function cards(page: Page) {
 
 async function openAdsTab(page: Page) {
   await page.goto('/');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
+  await mainTab(page, 'رسانه\u200cها').click();
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -120,12 +112,7 @@ test('the map chip goes to the multi-marker map in place of the list', async ({ 
 
 test('the favourites page lists the signed-in user’s liked ads, asking only for favourites, without a filter bar', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', 3), refreshToken: issueToken('refresh', 3) };
-  // The token box opens in the background after start-up; a save before that is refused.
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
+  await signIn(page, 3);
 
   const sent = watchList(page);
   await page.goto('/only_favorites_published_ads');

@@ -1,12 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issueToken } from '../mock/tokens';
-import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
+import { mainMenu, mainTab, mockSettings, networkProbe, privateFiles, storeSession, watchApi } from './helpers';
 import { crc32 } from '../src/core/box_store/crc32';
-import type { NetworkProbe } from '../src/dev/network_probe';
-import type { TokenModel } from '../src/core/base/token/token_model';
-
-type ProbeWindow = { __networkProbe?: NetworkProbe };
 
 interface Sent {
   readonly method: string;
@@ -15,35 +11,11 @@ interface Sent {
 }
 
 /** The requests to the mock API from now on; the mock answers in the service worker, so they are watched, not routed. */
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid') return;
-    sent.push({ method: request.method(), path: url.pathname, authorization: request.headers()['authorization'] ?? null });
-  });
-  return sent;
+function watchSent(page: Page): Sent[] {
+  return watchApi(page, (request, url) => ({ method: request.method(), path: url.pathname, authorization: request.headers()['authorization'] ?? null }));
 }
 
-async function mockSettings(page: Page, settings: Partial<MockSettings>) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings)] as const);
-}
-
-async function probe(page: Page) {
-  await page.waitForFunction(() => (window as ProbeWindow).__networkProbe !== undefined);
-  return {
-    saveSession: (model: Partial<TokenModel>) => page.evaluate((m) => (window as ProbeWindow).__networkProbe!.saveSession(m), model),
-    readSession: () => page.evaluate(() => (window as ProbeWindow).__networkProbe!.readSession()),
-  };
-}
-
-/** Stores a session as a sign-in would; the box opens in the background after start-up, and a save before that is refused. */
-async function storeSession(page: Page, session: Partial<TokenModel>) {
-  const network = await probe(page);
-  await expect.poll(() => network.saveSession(session)).toBe(true);
-}
-
-const adsTab = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true });
+const adsTab = (page: Page) => mainTab(page, 'رسانه\u200cها');
 const cards = (page: Page) => page.getByTestId('published-ad-card').filter({ visible: true });
 const detailRequests = (sent: readonly Sent[]) => sent.filter((s) => /\/advertisements\/[^/]+$/.test(s.path));
 const refreshes = (sent: readonly Sent[]) => sent.filter((s) => s.path === '/api/v1/auth/refresh');
@@ -55,7 +27,7 @@ test('a refresh the server refuses forgets the dead session: a retry and every l
   await adsTab(page).click();
   await expect(cards(page).first()).toBeVisible();
   await storeSession(page, { tokenType: 'Bearer', accessToken: issueToken('access', 1, Date.now() - 3_600_000), refreshToken: issueToken('refresh', 1) });
-  const sent = watchApi(page);
+  const sent = watchSent(page);
 
   await cards(page).first().click();
   await expect(page).toHaveURL(/\/published_ad_detail$/);
@@ -63,7 +35,7 @@ test('a refresh the server refuses forgets the dead session: a retry and every l
   const retry = page.getByTestId('try-again-box').filter({ visible: true });
   await expect(retry).toBeVisible();
   expect(refreshes(sent)).toHaveLength(1);
-  expect((await (await probe(page)).readSession())?.refreshToken ?? null).toBeNull();
+  expect((await (await networkProbe(page)).readSession())?.refreshToken ?? null).toBeNull();
 
   sent.length = 0;
   await retry.getByRole('button', { name: 'تلاش مجدد' }).click();
@@ -82,7 +54,7 @@ test('a refresh the server refuses forgets the dead session: a retry and every l
 
 test('a failed version check leaves the splash with a try-again box, whose tap checks again and goes on', async ({ page }) => {
   await mockSettings(page, { failingAppVersionChecks: 1 });
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   await page.goto('/');
 
   const retry = page.getByTestId('try-again-box').filter({ visible: true });
@@ -99,7 +71,7 @@ test('a failed version check leaves the splash with a try-again box, whose tap c
 
   await retry.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
+  await expect(mainMenu(page)).toBeVisible();
   expect(sent.filter((s) => s.path === '/api/v1/settings/app-version')).toHaveLength(2);
 });
 
@@ -114,25 +86,13 @@ function unreadableFrame(): number[] {
   return [...bytes];
 }
 
-/** Names and sizes of the files in the origin private file system. */
-function privateFiles(page: Page) {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const files: Record<string, number> = {};
-    for await (const [name, handle] of (root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return files;
-  });
-}
-
 test('a box file that cannot be read is kept aside at the next start, and the next sign-in is saved and survives a reload', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
   await page.goto('/');
-  const network = await probe(page);
+  const network = await networkProbe(page);
   // The box has opened (a read before that is a fault) before its file is overwritten.
   await expect.poll(() => network.readSession()).not.toBeNull();
   const frame = unreadableFrame();
@@ -150,7 +110,7 @@ test('a box file that cannot be read is kept aside at the next start, and the ne
   expect(await privateFiles(page)).toMatchObject({ 'orvesta.unreadable': frame.length, 'orvesta.lock': 0 });
 
   await page.reload();
-  await expect.poll(async () => (await probe(page)).readSession()).toEqual(session);
+  await expect.poll(async () => (await networkProbe(page)).readSession()).toEqual(session);
   expect(warnings.filter((w) => w.includes('orvesta.unreadable'))).toHaveLength(1);
 });
 
@@ -158,7 +118,7 @@ test('a next page that fails offline keeps the cards and the scroll position; th
   await page.goto('/');
   await adsTab(page).click();
   await expect(cards(page)).toHaveCount(20);
-  const sent = watchApi(page);
+  const sent = watchSent(page);
   const list = page.getByTestId('infinity-list').filter({ visible: true });
 
   await context.setOffline(true);
@@ -199,7 +159,7 @@ test.describe('the multi-marker map opened some seconds into a visit', () => {
     await adsTab(page).click();
     await expect(cards(page).first()).toBeVisible();
     await page.waitForTimeout(3000);
-    const sent = watchApi(page);
+    const sent = watchSent(page);
 
     await page.getByTestId('map-chip').click();
     await expect(page).toHaveURL(/\/multi_marker_map$/);

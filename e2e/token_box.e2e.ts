@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { privateFiles } from './helpers';
 import type { TokenBoxProbe } from '../src/dev/token_box_probe';
 
 type ProbeWindow = { __tokenBoxProbe?: TokenBoxProbe };
@@ -11,18 +12,6 @@ async function probe(page: Page): Promise<TokenBoxProbe> {
     read: () => page.evaluate(() => (window as ProbeWindow).__tokenBoxProbe!.read()),
     remove: () => page.evaluate(() => (window as ProbeWindow).__tokenBoxProbe!.remove()),
   };
-}
-
-/** Names and sizes of the files in the origin private file system. */
-function privateFiles(page: Page) {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const files: Record<string, number> = {};
-    for await (const [name, handle] of (root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return files;
-  });
 }
 
 const noToken = { tokenType: null, expiresIn: null, accessToken: null, refreshToken: null };

@@ -1,22 +1,9 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issueToken } from '../mock/tokens';
-import { MOCK_SETTINGS_STORAGE_KEY } from '../mock/settings';
-import type { NetworkProbe, ProbeAnswer } from '../src/dev/network_probe';
-import type { TokenModel } from '../src/core/base/token/token_model';
-
-type ProbeWindow = { __networkProbe?: NetworkProbe };
+import { mockSettings, networkProbe, watchApi } from './helpers';
 
 const ACCESS_LIFETIME_SECONDS = 2;
-
-async function probe(page: Page) {
-  await page.waitForFunction(() => (window as ProbeWindow).__networkProbe !== undefined);
-  return {
-    get: (path: string): Promise<ProbeAnswer> => page.evaluate((p) => (window as ProbeWindow).__networkProbe!.get(p), path),
-    saveSession: (model: Partial<TokenModel>) => page.evaluate((m) => (window as ProbeWindow).__networkProbe!.saveSession(m), model),
-    readSession: () => page.evaluate(() => (window as ProbeWindow).__networkProbe!.readSession()),
-  };
-}
 
 interface Seen {
   readonly path: string;
@@ -30,29 +17,23 @@ const WATCHED = new Set(['/api/v1/users/profiles', '/api/v1/auth/refresh']);
  * The profile and refresh requests the page sends from now on; the mock answers them in the
  * service worker, so they are watched, not routed.
  */
-function watchApi(page: Page): Seen[] {
-  const seen: Seen[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid' || !WATCHED.has(url.pathname)) return;
+function watchSeen(page: Page): Seen[] {
+  return watchApi(page, (request, url) => {
+    if (!WATCHED.has(url.pathname)) return null;
     const headers = request.headers();
-    seen.push({ path: url.pathname, authorization: headers['authorization'] ?? null, appVersion: headers['app-version'] ?? null });
+    return { path: url.pathname, authorization: headers['authorization'] ?? null, appVersion: headers['app-version'] ?? null };
   });
-  return seen;
 }
 
 test('a request with an expired access token is refreshed and sent again without the caller noticing', async ({ page }) => {
-  await page.addInitScript(
-    ([key, settings]) => window.localStorage.setItem(key, settings),
-    [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify({ accessTokenLifetimeSeconds: ACCESS_LIFETIME_SECONDS })] as const,
-  );
+  await mockSettings(page, { accessTokenLifetimeSeconds: ACCESS_LIFETIME_SECONDS });
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  const network = await probe(page);
+  const network = await networkProbe(page);
   const refreshToken = issueToken('refresh', 1);
   const expiredAccessToken = issueToken('access', 1, Date.now() - 3_600_000);
   expect(await network.saveSession({ tokenType: 'Bearer', accessToken: expiredAccessToken, refreshToken })).toBe(true);
-  const seen = watchApi(page);
+  const seen = watchSeen(page);
 
   const first = await network.get('/v1/users/profiles');
 
@@ -84,10 +65,10 @@ test('a request with an expired access token is refreshed and sent again without
 test('a refused refresh hands the first 401 to the caller and forgets the dead session; the next request goes out without a bearer and refreshes nothing', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  const network = await probe(page);
+  const network = await networkProbe(page);
   const stored = { accessToken: issueToken('access', 1, Date.now() - 3_600_000), refreshToken: issueToken('refresh', 1, Date.now() - 31 * 24 * 3600_000) };
   await network.saveSession(stored);
-  const seen = watchApi(page);
+  const seen = watchSeen(page);
 
   expect(await network.get('/v1/users/profiles')).toEqual({ ok: false, failure: 'unauthorisedRequest', error: ['Unauthorized'] });
   expect(seen.map((s) => s.path)).toEqual(['/api/v1/users/profiles', '/api/v1/auth/refresh']);

@@ -29,3 +29,24 @@ export function recordRequests<T>(read?: (url: URL) => T | undefined): (T | stri
   });
   return seen;
 }
+
+/**
+ * Keeps what `read` makes of each request the mock server sees from now on (an answer of undefined
+ * leaves the request out). A reader may be async, to read a body: its record is kept once read.
+ * The listener stays until the test's `server.events.removeAllListeners()`.
+ */
+export function watchRequests<T>(read: (request: Request, url: URL) => T | undefined | Promise<T | undefined>): T[] {
+  const seen: T[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const keep = (entry: T | undefined) => {
+      if (entry !== undefined) seen.push(entry);
+    };
+    const entry = read(request, new URL(request.url));
+    if (entry instanceof Promise) void entry.then(keep);
+    else keep(entry);
+  });
+  return seen;
+}
+
+/** A request's body as sent, read from a copy so the mock still gets the original. */
+export const bodyOf = (request: Request): Promise<string> => request.clone().text();

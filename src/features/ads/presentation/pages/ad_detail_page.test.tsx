@@ -4,19 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { watchRequests } from '../../../../test/request_log';
 import { environment } from '../../../../core/config/environment';
 import { clearAdsTest, openAdsRoute, registerAdsChain, toastTexts } from '../ads_test_kit';
 
 const AD = `${API}/v1/media-platforms-ads/advertisements/:id`;
 
-function watchApi(): string[] {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/media-platforms-ads/')) sent.push(`${request.method} ${url.pathname.replace(/^.*\/advertisements/, '')}`);
-  });
-  return sent;
-}
+const watchApi = () =>
+  watchRequests((request, url) => (url.pathname.includes('/media-platforms-ads/') ? `${request.method} ${url.pathname.replace(/^.*\/advertisements/, '')}` : undefined));
 
 const ad = {
   id: '42',

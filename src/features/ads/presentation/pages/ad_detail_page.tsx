@@ -2,11 +2,8 @@ import { useContext } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
 import { FileSliderWidget } from '../../../../core/uikit/file_slider/file_slider_widget';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { MapWidget } from '../../../map/presentation/widgets/map_widget';
 import type { AdDetailEntity } from '../../domain/entities/ad_detail_entity';
@@ -16,6 +13,7 @@ import { AdCompanyWidget } from '../widgets/ad_company_widget';
 import { AdDeleteButtonWidget } from '../widgets/ad_delete_button_widget';
 import { AdEditButton } from '../widgets/ad_edit_button';
 import { AdStateNameWidget } from '../widgets/ad_state_name_widget';
+import { DetailPageFrame, DetailPageLoading } from '../../../../core/uikit/detail_page_frame';
 import styles from './ad_detail_page.module.css';
 
 export interface AdDetailPageProps {
@@ -31,14 +29,11 @@ export function AdDetailPage({ id }: AdDetailPageProps) {
     return cubit;
   };
   return (
-    <div className={styles.page} data-testid="ad-detail-page">
-      <CustomAppBar title={<SubAppbarWidget />} />
-      <div className={styles.body}>
-        <CubitProvider type={GetAdDetailCubit} create={create}>
-          <DetailBody id={id} />
-        </CubitProvider>
-      </div>
-    </div>
+    <DetailPageFrame testId="ad-detail-page">
+      <CubitProvider type={GetAdDetailCubit} create={create}>
+        <DetailBody id={id} />
+      </CubitProvider>
+    </DetailPageFrame>
   );
 }
 
@@ -47,11 +42,7 @@ function DetailBody({ id }: AdDetailPageProps) {
   const state = useCubitState(cubit);
   switch (state.type) {
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      );
+      return <DetailPageLoading />;
     case 'success':
       return <DetailView pageId={id} detail={state.adDetail} onEdited={() => void cubit.getAdDetail(id)} />;
     case 'idle':

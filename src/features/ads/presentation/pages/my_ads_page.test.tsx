@@ -5,6 +5,7 @@ import { DEMO_USER_AD_COUNT, myAdsOf } from '../../../../../mock/data/my_ads';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { watchRequests } from '../../../../test/request_log';
 import { clearAdsTest, openAdsRoute, registerAdsChain, toastTexts } from '../ads_test_kit';
 
 const MY_ADS = `${API}/v1/media-platforms-ads/advertisements`;
@@ -15,15 +16,10 @@ interface Sent {
   readonly wire: string;
 }
 
-function watchApi(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const wire = `${url.pathname.replace(/^.*\/advertisements/, '')}${url.search}`;
-    if (url.pathname.includes('/media-platforms-ads/')) sent.push({ method: request.method, wire });
-  });
-  return sent;
-}
+const watchApi = () =>
+  watchRequests<Sent>((request, url) =>
+    url.pathname.includes('/media-platforms-ads/') ? { method: request.method, wire: `${url.pathname.replace(/^.*\/advertisements/, '')}${url.search}` } : undefined,
+  );
 
 const cards = () => screen.queryAllByTestId('my-ad-card');
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { bodyOf, watchRequests } from '../../../../test/request_log';
 import { errors } from '../../../../l10n/errors';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { LatLng } from '../../../map/domain/entities/lat_lng';
@@ -19,17 +20,7 @@ interface Sent {
 }
 
 /** Every request the page sends, with its body. */
-function watchApi(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*\/api/, '');
-    void request
-      .clone()
-      .text()
-      .then((body) => sent.push({ method: request.method, path, body }));
-  });
-  return sent;
-}
+const watchApi = () => watchRequests<Sent>(async (request, url) => ({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), body: await bodyOf(request) }));
 
 const file = (id: string, fileType: string) => ({ id, filePath: `/storage/t/${id}`, fileType, duration: null });
 

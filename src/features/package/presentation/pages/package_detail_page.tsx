@@ -5,11 +5,8 @@ import { LatestCommentsWidget } from '../../../../core/base/comment/presentation
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { ButtonType, ButtonWidget } from '../../../../core/uikit/button_widget';
-import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
 import { FileSliderWidget } from '../../../../core/uikit/file_slider/file_slider_widget';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
 import { showErrorToasts, showToastMessage, ToastType } from '../../../../core/uikit/toast/custom_toast';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { useS } from '../../../../generated/l10n';
@@ -23,6 +20,7 @@ import { PackageAdCardItemWidget } from '../widgets/package_ad_card_item_widget'
 import { PackageCategoriesNameWidget } from '../widgets/package_categories_name_widget';
 import { PackageCommentsWidget } from '../widgets/package_comments_widget';
 import { PackageTimeWidget } from '../widgets/package_time_widget';
+import { DetailPageFrame, DetailPageLoading } from '../../../../core/uikit/detail_page_frame';
 import styles from './package_detail_page.module.css';
 
 const REQUEST_TITLE = 'درخواست پکیج';
@@ -42,16 +40,13 @@ export function PackageDetailPage({ id }: PackageDetailPageProps) {
     return cubit;
   };
   return (
-    <div className={styles.page} data-testid="package-detail-page">
-      <CustomAppBar title={<SubAppbarWidget title={s.package_detail} />} />
-      <div className={styles.body}>
-        <CubitProvider type={GetPackageDetailCubit} create={createDetail}>
-          <CubitProvider type={RequestPackageCubit} create={() => serviceRegistry.get(RequestPackageCubit)}>
-            <RequestBody id={id} />
-          </CubitProvider>
+    <DetailPageFrame testId="package-detail-page" title={s.package_detail}>
+      <CubitProvider type={GetPackageDetailCubit} create={createDetail}>
+        <CubitProvider type={RequestPackageCubit} create={() => serviceRegistry.get(RequestPackageCubit)}>
+          <RequestBody id={id} />
         </CubitProvider>
-      </div>
-    </div>
+      </CubitProvider>
+    </DetailPageFrame>
   );
 }
 
@@ -71,11 +66,7 @@ function DetailBody({ id }: PackageDetailPageProps) {
   const state = useCubitState(cubit);
   switch (state.type) {
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      );
+      return <DetailPageLoading />;
     case 'success':
       return <DetailLayout id={id} detail={state.packageDetailEntity} />;
     case 'idle':

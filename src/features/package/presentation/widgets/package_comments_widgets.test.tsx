@@ -5,6 +5,8 @@ import { commentsOf, seedComments } from '../../../../../mock/data/comments';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { scrollListToEnd } from '../../../../test/infinity_list_test_kit';
+import { bodyOf, watchRequests } from '../../../../test/request_log';
 import { clearPackageTest, registerPackageChain, renderPackageDetail } from '../package_test_kit';
 import { PackageCommentsWidget } from './package_comments_widget';
 
@@ -17,27 +19,13 @@ interface Sent {
   readonly body: unknown;
 }
 
-function watchApi(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), query: url.search, body: text === '' ? null : (JSON.parse(text) as unknown) }));
+const watchApi = () =>
+  watchRequests<Sent>(async (request, url) => {
+    const text = await bodyOf(request);
+    return { method: request.method, path: url.pathname.replace(/^.*\/api/, ''), query: url.search, body: text === '' ? null : (JSON.parse(text) as unknown) };
   });
-  return sent;
-}
 
 const commentPages = (sent: Sent[]) => sent.filter((s) => s.method === 'GET' && s.path.endsWith('/comments')).map((s) => s.query);
-
-function scrollToEnd() {
-  const list = screen.getByTestId('infinity-list');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
-  list.scrollTop = 1400;
-  fireEvent.scroll(list);
-}
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
@@ -63,11 +51,11 @@ describe('PackageCommentsWidget', () => {
     render(<PackageCommentsWidget id="2001" />);
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(20));
     expect(screen.getAllByRole('separator')).toHaveLength(19);
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(40));
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(45));
-    scrollToEnd();
+    scrollListToEnd();
     await settle();
     expect(commentPages(sent)).toEqual(['?page=1&size=20', '?page=2&size=20', '?page=3&size=20']);
   });
@@ -81,7 +69,7 @@ describe('PackageCommentsWidget', () => {
     const sent = watchApi();
     render(<PackageCommentsWidget id="2001" />);
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(20));
-    scrollToEnd();
+    scrollListToEnd();
     await settle();
     expect(commentPages(sent)).toEqual(['?page=1&size=20']);
     expect(screen.getAllByTestId('comment-item')).toHaveLength(20);

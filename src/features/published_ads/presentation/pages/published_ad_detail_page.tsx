@@ -3,11 +3,8 @@ import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bl
 import { LatestCommentsWidget } from '../../../../core/base/comment/presentation/widgets/latest_comments_widget';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
 import { FileSliderWidget } from '../../../../core/uikit/file_slider/file_slider_widget';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { MapWidget } from '../../../map/presentation/widgets/map_widget';
 import type { PublishedAdDetailEntity } from '../../domain/entities/published_ad_detail_entity';
@@ -20,6 +17,7 @@ import { PublishedAdCommentsWidget } from '../widgets/published_ad_comments_widg
 import { PublishedAdCompanyWidget } from '../widgets/published_ad_company_widget';
 import { PublishedAdLikeButton } from '../widgets/published_ad_like_button';
 import { PublishedAdStateNameWidget } from '../widgets/published_ad_state_name_widget';
+import { DetailPageFrame, DetailPageLoading } from '../../../../core/uikit/detail_page_frame';
 import styles from './published_ad_detail_page.module.css';
 
 interface PublishedAdDetailPageProps {
@@ -35,14 +33,11 @@ export function PublishedAdDetailPage({ id }: PublishedAdDetailPageProps) {
     return cubit;
   };
   return (
-    <div className={styles.page} data-testid="published-ad-detail-page">
-      <CustomAppBar title={<SubAppbarWidget />} />
-      <div className={styles.body}>
-        <CubitProvider type={GetPublishedAdDetailCubit} create={create}>
-          <DetailBody id={id} />
-        </CubitProvider>
-      </div>
-    </div>
+    <DetailPageFrame testId="published-ad-detail-page">
+      <CubitProvider type={GetPublishedAdDetailCubit} create={create}>
+        <DetailBody id={id} />
+      </CubitProvider>
+    </DetailPageFrame>
   );
 }
 
@@ -51,11 +46,7 @@ function DetailBody({ id }: PublishedAdDetailPageProps) {
   const state = useCubitState(cubit);
   switch (state.type) {
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      );
+      return <DetailPageLoading />;
     case 'success':
       return <DetailLayout id={id} detail={state.publishedAdDetail} />;
     case 'idle':

@@ -5,6 +5,7 @@ import { commentsOf } from '../../../../../mock/data/comments';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { bodyOf, watchRequests } from '../../../../test/request_log';
 import { clearDetailTest, registerDetailChain, renderDetailPage } from '../published_ad_detail_test_kit';
 
 const COMMENTS = `${API}/v1/published-platforms-ads/advertisements/:id/comments`;
@@ -15,17 +16,11 @@ interface Sent {
   readonly body: unknown;
 }
 
-function watchApi(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ method: request.method, path, body: text === '' ? null : (JSON.parse(text) as unknown) }));
+const watchApi = () =>
+  watchRequests<Sent>(async (request, url) => {
+    const text = await bodyOf(request);
+    return { method: request.method, path: url.pathname, body: text === '' ? null : (JSON.parse(text) as unknown) };
   });
-  return sent;
-}
 
 async function openForm() {
   fireEvent.click(await screen.findByRole('button', { name: 'افزودن نظر' }));

@@ -5,6 +5,7 @@ import { seedComments } from '../../../../../mock/data/comments';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
+import { scrollListToEnd } from '../../../../test/infinity_list_test_kit';
 import { clearDetailTest, registerDetailChain } from '../published_ad_detail_test_kit';
 import { PublishedAdCommentsWidget } from './published_ad_comments_widget';
 
@@ -18,14 +19,6 @@ function watchPages(): string[] {
     if (url.pathname.endsWith('/comments')) pages.push(`${url.searchParams.get('page')}/${url.searchParams.get('size')}`);
   });
   return pages;
-}
-
-function scrollToEnd() {
-  const list = screen.getByTestId('infinity-list');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
-  list.scrollTop = 1400;
-  fireEvent.scroll(list);
 }
 
 beforeEach(() => {
@@ -52,14 +45,14 @@ describe('PublishedAdCommentsWidget', () => {
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(20));
     expect(screen.getAllByRole('separator')).toHaveLength(19);
 
-    scrollToEnd();
+    scrollListToEnd();
     // The rows so far stay while the next page loads, with the busy footer under them.
     expect(screen.getAllByTestId('comment-item')).toHaveLength(20);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(40));
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(45));
-    scrollToEnd();
+    scrollListToEnd();
     await new Promise((r) => setTimeout(r, 30));
     expect(pages).toEqual(['1/20', '2/20', '3/20']);
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { DeBouncer } from '../../../../common/util/de_bouncer';
+import { useState } from 'react';
 import { useCubit } from '../../../../core/base/bloc/cubit_react';
 import type { SortPriceEntity } from '../../../../core/base/sort_price/domain/entities/sort_price_entity';
 import { sortPriceDialog } from '../../../../core/base/sort_price/presentation/widgets/sort_price_dialog';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { AppTheme } from '../../../../core/config/theme/app_theme';
 import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
+import { FilterChipWidget } from '../../../../core/uikit/filter_bar/filter_chip_widget';
+import { shownOr, useFilterBar } from '../../../../core/uikit/filter_bar/use_filter_bar';
 import { useS } from '../../../../generated/l10n';
 import type { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
 import type { SubCategoryItemEntity } from '../../../category/domain/entities/sub_category_entity';
@@ -29,69 +30,24 @@ interface PublishedAdsFilterWidgetProps {
   request: PublishedAdRequestEntity;
 }
 
-/** A value a chip or the province picker shows, or its default text when the value is missing or empty. */
-function shown(value: string | null | undefined, fallback: string): string {
-  return value === null || value === undefined || value === '' ? fallback : value;
-}
-
-interface ChipProps {
-  text: string;
-  onTap: () => void;
-  testId: string;
-}
-
-function FilterChip({ text, onTap, testId }: ChipProps) {
-  return (
-    <button type="button" className={styles.chip} onClick={onTap} data-testid={testId}>
-      <span className={styles.chipText}>{text}</span>
-      <DefaultSvgImage path="assets/images/icon/arrow_down.svg" fit="contain" width={16} height={16} />
-    </button>
-  );
-}
-
 /** The search field with its province picker, and the row of filter chips, over a published-ads list. */
 export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: PublishedAdsFilterWidgetProps) {
   const s = useS();
   const cubit = useCubit(GetPublishedAdsListCubit);
   const navigator = useNavigator();
-  const [searchText, setSearchText] = useState(searchTerm ?? '');
-  const [deBouncer] = useState(() => new DeBouncer(SEARCH_DEBOUNCE_MS));
   const [selectedCategory, setSelectedCategory] = useState<CategoryItemEntity | null>(catItem ?? null);
   const [selectedSubCategory, setSelectedSubCategory] = useState<SubCategoryItemEntity | null>(null);
   const [selectedSubCategoryType, setSelectedSubCategoryType] = useState<SubCategoryTypeEntity | null>(null);
   const [selectedSortPrice, setSelectedSortPrice] = useState<SortPriceEntity | null>(null);
   const [selectedState, setSelectedState] = useState<StateItemEntity | null>(null);
-  // A dialog may close after the bar is gone (its page was left); its result then changes nothing.
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      deBouncer.cancel();
-    };
-  }, [deBouncer]);
-
-  const reload = () => cubit.getPublishedAdsAfterClear(request);
-
-  const onSearchChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    setSearchText(text);
-    deBouncer.run(() => {
-      request.searchTerm = text === '' ? null : text;
-      reload();
-    });
-  };
-
-  function pick<T>(dialog: () => Promise<T | null>, apply: (result: T | null) => void): () => void {
-    return () => {
-      void dialog().then((result) => {
-        if (!mounted.current) return;
-        apply(result);
-        reload();
-      });
-    };
-  }
+  const { searchText, onSearchChange, pick } = useFilterBar({
+    searchTerm,
+    debounceMs: SEARCH_DEBOUNCE_MS,
+    onSearch: (text) => {
+      request.searchTerm = text;
+    },
+    reload: () => cubit.getPublishedAdsAfterClear(request),
+  });
 
   const onProvince = pick(statesDialog, (state) => {
     setSelectedState(state);
@@ -134,7 +90,7 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
           enterKeyHint="search"
         />
         <button type="button" className={styles.province} onClick={onProvince} data-testid="province-picker">
-          <span className={styles.provinceText}>{shown(selectedState?.faTitle, s.all_of_provinces)}</span>
+          <span className={styles.provinceText}>{shownOr(selectedState?.faTitle, s.all_of_provinces)}</span>
           <DefaultSvgImage path="assets/images/icon/arrow_down.svg" fit="contain" width={16} height={16} />
         </button>
       </div>
@@ -143,12 +99,12 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
           <DefaultSvgImage path="assets/images/icon/map.svg" fit="contain" width={16} height={16} color={AppTheme.white} />
           <span>{s.map}</span>
         </button>
-        <FilterChip text={shown(selectedSubCategoryType?.faTitle, s.all)} onTap={onType} testId="type-chip" />
-        <FilterChip text={shown(selectedCategory?.faTitle, s.all_of_categories)} onTap={onCategory} testId="category-chip" />
+        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSubCategoryType?.faTitle, s.all)} onTap={onType} testId="type-chip" />
+        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedCategory?.faTitle, s.all_of_categories)} onTap={onCategory} testId="category-chip" />
         {selectedCategory && (
-          <FilterChip text={shown(selectedSubCategory?.faTitle, s.all)} onTap={onSubCategory(selectedCategory)} testId="sub-category-chip" />
+          <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSubCategory?.faTitle, s.all)} onTap={onSubCategory(selectedCategory)} testId="sub-category-chip" />
         )}
-        <FilterChip text={shown(selectedSortPrice?.faTitle, s.all)} onTap={onPrice} testId="price-chip" />
+        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSortPrice?.faTitle, s.all)} onTap={onPrice} testId="price-chip" />
       </div>
     </div>
   );

@@ -1,0 +1,80 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
+import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
+import { issueToken } from '../mock/tokens';
+import type { NetworkProbe, ProbeAnswer } from '../src/dev/network_probe';
+import type { TokenModel } from '../src/core/base/token/token_model';
+
+type ProbeWindow = { __networkProbe?: NetworkProbe };
+
+/** The host the demo build's mock API answers under. */
+export const MOCK_API_HOSTNAME = 'mock-api.invalid';
+
+/**
+ * The requests to the mock API from now on, each as the caller records it (a request it records as
+ * null is left out). The mock answers in the service worker, so requests are watched, not routed.
+ */
+export function watchApi<T>(page: Page, record: (request: Request, url: URL) => T | null): T[] {
+  const seen: T[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== MOCK_API_HOSTNAME) return;
+    const entry = record(request, url);
+    if (entry !== null) seen.push(entry);
+  });
+  return seen;
+}
+
+/** Errors on the console (a refusal of the page policy among them) and uncaught ones. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Steers the mock through its own settings, read at the page's next start. */
+export async function mockSettings(page: Page, settings: Partial<MockSettings>) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings)] as const);
+}
+
+/** The demo build's network probe, once the page has put it up. */
+export async function networkProbe(page: Page) {
+  await page.waitForFunction(() => (window as ProbeWindow).__networkProbe !== undefined);
+  return {
+    get: (path: string): Promise<ProbeAnswer> => page.evaluate((p) => (window as ProbeWindow).__networkProbe!.get(p), path),
+    saveSession: (model: Partial<TokenModel>) => page.evaluate((m) => (window as ProbeWindow).__networkProbe!.saveSession(m), model),
+    readSession: () => page.evaluate(() => (window as ProbeWindow).__networkProbe!.readSession()),
+  };
+}
+
+/** Stores a session as a sign-in would; the box opens in the background after start-up, and a save before that is refused. */
+export async function storeSession(page: Page, session: Partial<TokenModel>) {
+  const network = await networkProbe(page);
+  await expect.poll(() => network.saveSession(session)).toBe(true);
+}
+
+/** Stores a session of the given mock user, as a sign-in would. */
+export async function signIn(page: Page, userId: number) {
+  await storeSession(page, { tokenType: 'Bearer', accessToken: issueToken('access', userId), refreshToken: issueToken('refresh', userId) });
+}
+
+/** The main page's bottom bar. */
+export const mainMenu = (page: Page): Locator => page.getByRole('navigation', { name: 'منوی اصلی' });
+
+/** One tab button of the main page's bottom bar. */
+export const mainTab = (page: Page, label: string): Locator => mainMenu(page).getByRole('button', { name: label, exact: true });
+
+/** Names and sizes of the files in the origin private file system. */
+export function privateFiles(page: Page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const files: Record<string, number> = {};
+    for await (const [name, handle] of (root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+}
