@@ -17,6 +17,8 @@ import { MapCubit } from '../../features/map/presentation/manager/map_cubit';
 import { LoginCubit } from '../../features/auth/presentation/manager/login_cubit';
 import { UserGetIdentificationCubit } from '../../features/user/presentation/manager/user_get_identification_cubit';
 import { GetTicketsCubit } from '../../features/ticket/presentation/manager/get_tickets_cubit';
+import { GetCategoriesCubit } from '../../features/category/presentation/manager/get_categories_cubit';
+import { GetPublishedAdsListCubit } from '../../features/published_ads/presentation/manager/get_published_ads_list_cubit';
 import { registerDependencies } from './register_dependencies';
 import { ServiceRegistry, type ServiceKey } from './service_registry';
 
@@ -74,6 +76,8 @@ describe('registerDependencies', () => {
     ['the account screens', LoginCubit],
     ['the identification screens', UserGetIdentificationCubit],
     ['the ticket screens', GetTicketsCubit],
+    ['the category pickers', GetCategoriesCubit],
+    ['the published-ads lists', GetPublishedAdsListCubit],
   ] as [string, ServiceKey<object>][])('%s find their state holders once their code has arrived', async (_, key: ServiceKey<object>) => {
     const registry = registerDependencies(new ServiceRegistry(), { openBox: neverOpens });
     await registry.completeDeferred();

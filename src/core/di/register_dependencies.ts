@@ -9,8 +9,6 @@ import { registerUserDependencies } from '../base/user/di';
 import { Box } from '../box_store/box';
 import { registerNetworkDependencies } from '../network/network_di';
 import { registerMainDependencies } from '../../features/main/di';
-import { registerCategoryDependencies } from '../../features/category/di';
-import { registerPublishedAdsDependencies } from '../../features/published_ads/di';
 import { registerHomeDependencies } from '../../features/home/di';
 import { DeferredRegistrations, serviceRegistry, type ServiceRegistry } from './service_registry';
 import { registerThemeDependencies } from './theme_di';
@@ -27,6 +25,8 @@ export const deferredRegistrations: readonly DeferredRegistrations[] = [
   new DeferredRegistrations(() => import('../../features/user/di').then((m) => m.registerUserIdentificationDependencies)),
   new DeferredRegistrations(() => import('../../features/auth/di').then((m) => m.registerAuthDependencies)),
   new DeferredRegistrations(() => import('../../features/ticket/di').then((m) => m.registerTicketDependencies)),
+  new DeferredRegistrations(() => import('../../features/category/di').then((m) => m.registerCategoryDependencies)),
+  new DeferredRegistrations(() => import('../../features/published_ads/di').then((m) => m.registerPublishedAdsDependencies)),
 ];
 
 export interface RegisterDependenciesOptions {
@@ -53,8 +53,6 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerStoryDependencies(registry);
   registerUserDependencies(registry);
   registerMainDependencies(registry);
-  registerCategoryDependencies(registry);
-  registerPublishedAdsDependencies(registry);
   registerHomeDependencies(registry);
   for (const group of deferredRegistrations) registry.registerDeferred(group);
   return registry;

@@ -204,4 +204,24 @@ describe('registrations fetched with their feature', () => {
     next.registerDeferred(group);
     expect(next.isRegistered(LaterCubit)).toBe(true);
   });
+
+  it('fetch every feature\'s code at once rather than one after another', async () => {
+    const started: string[] = [];
+    const release: Record<string, () => void> = {};
+    const slowGroup = (name: string) =>
+      new DeferredRegistrations(() => {
+        started.push(name);
+        return new Promise<(registry: ServiceRegistry) => void>((resolve) => {
+          release[name] = () => resolve(() => {});
+        });
+      });
+    const r = new ServiceRegistry();
+    r.registerDeferred(slowGroup('first'));
+    r.registerDeferred(slowGroup('second'));
+    const done = r.completeDeferred();
+    expect(started).toEqual(['first', 'second']);
+    release.second();
+    release.first();
+    await done;
+  });
 });

@@ -61,6 +61,8 @@ export class ServiceRegistry {
 
   /** Fetches and registers every deferred group not registered yet (screens fetched on first use wait for it). */
   async completeDeferred(): Promise<void> {
+    // Every group's code is fetched at once; they are still registered in their order below.
+    for (const group of this.#deferred) group.load().catch(() => {});
     while (this.#deferred.length > 0) {
       const group = this.#deferred[0];
       const register = await group.load();
