@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchApi } from './helpers';
 import type { TokenBoxProbe } from '../src/dev/token_box_probe';
 
 type ProbeWindow = { __tokenBoxProbe?: TokenBoxProbe };
@@ -11,16 +12,13 @@ interface Sent {
   readonly authorization: string | null;
 }
 
-/** The authentication requests from now on; the mock answers them in the service worker, so they are watched. */
+/** The authentication requests from now on. */
 function watchAuth(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid' || !url.pathname.startsWith('/api/v1/auth/')) return;
+  return watchApi(page, (request, url) => {
+    if (!url.pathname.startsWith('/api/v1/auth/')) return null;
     const text = request.postData();
-    sent.push({ method: request.method(), path: url.pathname.replace('/api', ''), body: text ? JSON.parse(text) : null, authorization: request.headers()['authorization'] ?? null });
+    return { method: request.method(), path: url.pathname.replace('/api', ''), body: text ? JSON.parse(text) : null, authorization: request.headers()['authorization'] ?? null };
   });
-  return sent;
 }
 
 /** Errors in the console, the page policy's refusals among them. */

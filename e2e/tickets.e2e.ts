@@ -1,9 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { operatorReplies } from '../mock/data/tickets';
-import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
-import { issueToken } from '../mock/tokens';
-import type { NetworkProbe } from '../src/dev/network_probe';
+import { mainTab, mockSettings, signIn, watchApi, watchProblems } from './helpers';
 
 interface Sent {
   readonly method: string;
@@ -12,44 +10,18 @@ interface Sent {
   readonly body: string | null;
 }
 
-/** The ticket requests from now on; the mock answers them in the service worker, so they are watched, not routed. */
+/** The ticket requests from now on. */
 function watchTickets(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== 'mock-api.invalid' || !url.pathname.startsWith('/api/v1/tickets/')) return;
-    sent.push({ method: request.method(), path: url.pathname.replace(/^\/api/, ''), query: url.search, body: request.postData() });
-  });
-  return sent;
-}
-
-/** Script errors and refused resources (a policy violation is reported as a console error). */
-function problemsOf(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  return problems;
-}
-
-async function mockSettings(page: Page, settings: Partial<MockSettings>) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [MOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings)] as const);
-}
-
-/** Stores a session of the given mock user, as a sign-in would. */
-async function signIn(page: Page, userId: number) {
-  await page.waitForFunction(() => (window as { __networkProbe?: NetworkProbe }).__networkProbe !== undefined);
-  const session = { tokenType: 'Bearer', accessToken: issueToken('access', userId), refreshToken: issueToken('refresh', userId) };
-  await expect
-    .poll(() => page.evaluate((s) => (window as { __networkProbe?: NetworkProbe }).__networkProbe!.saveSession(s), session))
-    .toBe(true);
+  return watchApi(page, (request, url) =>
+    url.pathname.startsWith('/api/v1/tickets/')
+      ? { method: request.method(), path: url.pathname.replace(/^\/api/, ''), query: url.search, body: request.postData() }
+      : null,
+  );
 }
 
 /** Opens the support page from the support row of the profile tab. */
 async function openSupport(page: Page) {
-  const bar = page.getByRole('navigation', { name: 'منوی اصلی' });
-  await bar.getByRole('button', { name: 'کاربر', exact: true }).click();
+  await mainTab(page, 'کاربر').click();
   await page.getByTestId('user-widget').filter({ visible: true }).getByTestId('profile-row').filter({ hasText: 'پشتیبانی' }).click();
   await expect(page).toHaveURL(/\/support$/);
   await expect(page.getByTestId('support-page')).toBeVisible();
@@ -59,7 +31,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test('the support page leads to the FAQ, whose tiles open on their own, the terms and the guide', async ({ page }) => {
-  const problems = problemsOf(page);
+  const problems = watchProblems(page);
   await page.goto('/');
   await signIn(page, 1);
   await openSupport(page);
@@ -95,7 +67,7 @@ test('the support page leads to the FAQ, whose tiles open on their own, the term
 
 test('a user opens a request, writes in its thread, reads the operator\'s answer, ends the conversation and finds it among the ended ones', async ({ page }) => {
   await mockSettings(page, { operatorReplyDelayMs: 300 });
-  const problems = problemsOf(page);
+  const problems = watchProblems(page);
   await page.goto('/');
   // User 2 has no tickets yet.
   await signIn(page, 2);
