@@ -56,10 +56,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeAll(async () => {
   await loadToastLibrary();
 });
+// The toaster takes a toast off 200 ms after dismissing it, even once it is unmounted. A removal still
+// pending when the file's window goes away fails the run, so a file that showed toasts waits that out.
+let toastsShown = false;
+
 afterEach(() => {
+  toastsShown ||= document.querySelector('[data-sonner-toast]') !== null;
   // Dialogs live in one application-wide stack; a test must not inherit the last one's.
   appDialogs.closeAll();
   cleanup();
   server.resetHandlers();
+});
+afterAll(async () => {
+  if (toastsShown) await new Promise((resolve) => setTimeout(resolve, 250));
 });
 afterAll(() => server.close());
