@@ -7,6 +7,9 @@
 //   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
 //   BENCH_SERVE=1                 only build and serve both, to look at them by hand
 //   BENCH_PORT, BENCH_CACHE       other ports, another build folder
+//   BENCH_DEBUG=1                 log the page's console, errors, API answers and scripts
+//   BENCH_TRACE=DIR               also record a Chrome trace (at the same slowdown) of each list and
+//                                 detail, and print where the main thread spent the time after each answer
 //
 // Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
 // 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
@@ -69,7 +72,8 @@ async function buildApp(outDir, apiHost) {
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    // Traced runs keep the functions' names, so the profile reads.
+    build: { outDir, emptyOutDir: true, ...(process.env.BENCH_TRACE ? { minify: false } : {}) },
   });
 }
 
@@ -109,7 +113,8 @@ function serveStatic(dir, port, api) {
   const server = createServer(tls, async (req, res) => {
     try {
       const url = new URL(req.url, `https://127.0.0.1:${port}`);
-      if (api && url.pathname.startsWith('/api/')) return await api(req, res, url);
+      // The API and the media under the image base URL (the app's own origin here), as a server answers them.
+      if (api && (url.pathname.startsWith('/api/') || url.pathname.startsWith('/storage/'))) return await api(req, res, url);
       let file = join(dir, decodeURIComponent(url.pathname));
       if (!file.startsWith(dir) || !existsSync(file) || url.pathname === '/') file = join(dir, 'index.html');
       else if (!extname(file)) file = join(dir, 'index.html');
@@ -164,6 +169,8 @@ const median = (values) => {
 
 /** Records, from the page's own clock, the first frame at which each named condition holds. */
 const WATCHER = `
+  // Room for every request of a long run: past the default 250 entries the answers timed below went unrecorded.
+  performance.setResourceTimingBufferSize(100000);
   window.__marks = {};
   window.__watch = (name, test) => new Promise((done, fail) => {
     const givenUp = setTimeout(() => fail(new Error('never saw ' + name + ' at ' + location.href)), 30000);
@@ -236,29 +243,113 @@ async function measureStart(browser, origin, { floor }) {
   return { context, page, figures: { shownAt, jsGzip, scriptCount: loaded.length, ...timing } };
 }
 
+const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** Starts a Chrome trace of `page` and stamps it with the page's clock, so page times can be found in it. */
+async function startTrace(page) {
+  if (!traceDir) return null;
+  await page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES });
+  const stampedAt = await page.evaluate(() => {
+    const now = performance.now();
+    console.timeStamp('bench-clock');
+    return now;
+  });
+  return { stampedAt };
+}
+
+/**
+ * Stops the trace, keeps it in BENCH_TRACE, and tells where the renderer's main thread spent the time
+ * from `from` to `to` (page clock, ms): self time by trace event, and the busiest script functions.
+ */
+async function stopTrace(page, trace, name, from, to) {
+  if (!trace) return;
+  const buffer = await page.context().browser().stopTracing();
+  mkdirSync(traceDir, { recursive: true });
+  const file = join(traceDir, `${name}-${Date.now()}.json`);
+  writeFileSync(file, buffer);
+  const events = JSON.parse(buffer.toString()).traceEvents ?? JSON.parse(buffer.toString());
+  const stamp = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-clock');
+  if (!stamp || !Number.isFinite(from) || !Number.isFinite(to)) return log(`trace ${file}: no window to read`);
+  const toTrace = (ms) => stamp.ts + (ms - trace.stampedAt) * 1000;
+  const [start, end] = [toTrace(from), toTrace(to)];
+  const main = events.filter((e) => e.pid === stamp.pid && e.tid === stamp.tid && e.ph === 'X' && e.ts + (e.dur ?? 0) > start && e.ts < end);
+  main.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of each event: its span inside the window less that of the events nested in it.
+  const self = new Map();
+  const stack = [];
+  const clip = (e) => Math.max(0, Math.min(end, e.ts + e.dur) - Math.max(start, e.ts));
+  for (const e of main) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const inner = clip(e);
+    if (stack.length) self.set(stack.at(-1).name, (self.get(stack.at(-1).name) ?? 0) - inner);
+    self.set(e.name, (self.get(e.name) ?? 0) + inner);
+    stack.push(e);
+  }
+  const busy = main.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + clip(e), 0);
+  log(`trace ${name}: ${Math.round((end - start) / 1000)} ms window, main thread busy ${Math.round(busy / 1000)} ms; saved ${file}`);
+  const top = [...self].filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 14);
+  for (const [event, us] of top) log(`  ${(us / 1000).toFixed(1).padStart(7)} ms  ${event}`);
+  // The sampling profiler's view of the same window: self samples by function.
+  const nodes = new Map();
+  const samples = new Map();
+  let clock = 0;
+  for (const e of events) {
+    if (e.name === 'Profile' && e.args?.data?.startTime !== undefined) clock = e.args.data.startTime;
+    if (e.name !== 'ProfileChunk') continue;
+    const profile = e.args?.data?.cpuProfile ?? {};
+    for (const node of profile.nodes ?? []) nodes.set(node.id, node);
+    const deltas = e.args.data.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, i) => {
+      clock += deltas[i] ?? 0;
+      if (clock < start || clock > end) return;
+      const frame = nodes.get(id)?.callFrame;
+      const label = frame ? `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop()}:${frame.lineNumber}` : String(id);
+      samples.set(label, (samples.get(label) ?? 0) + 1);
+    });
+  }
+  const total = [...samples.values()].reduce((a, b) => a + b, 0);
+  if (total > 0) {
+    log(`  busiest functions (${total} samples):`);
+    for (const [label, count] of [...samples].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_TRACE_TOP) || 16)) log(`    ${String(count).padStart(5)}  ${label}`);
+  }
+}
+
+/** The page-clock end of the last answer whose address matches `pattern`. */
+const answerEnd = (page, pattern) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(e.name))
+        .at(-1)?.responseEnd ?? NaN,
+    pattern.source,
+  );
+
 /** From the main page: the ads tab's list of 20, then the first card's detail; answer to paint. */
 async function measureListAndDetail(page) {
   await page.evaluate(`window.__listPainted = window.__watch('list', () => document.querySelectorAll('[data-testid="published-ad-card"]').length >= 20); 0`);
+  let trace = await startTrace(page);
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
-  const list = await page.evaluate(async () => {
-    const painted = await window.__listPainted;
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/v1\/published-platforms-ads\/advertisements\?/.test(e.name))
-      .at(-1);
-    return painted - (answer?.responseEnd ?? NaN);
-  });
+  const listPainted = await page.evaluate(() => window.__listPainted);
+  const listAnswer = await answerEnd(page, /\/v1\/published-platforms-ads\/advertisements\?/);
+  await stopTrace(page, trace, 'list', listAnswer, listPainted);
   await page.evaluate(`window.__detailPainted = window.__watch('detail', () => document.querySelector('[data-testid="published-ad-detail-card"]') !== null); 0`);
+  trace = await startTrace(page);
   await page.getByTestId('published-ad-card').first().click();
-  const detail = await page.evaluate(async () => {
-    const painted = await window.__detailPainted;
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/v1\/published-platforms-ads\/advertisements\/[^/?]+$/.test(e.name))
-      .at(-1);
-    return painted - (answer?.responseEnd ?? NaN);
-  });
-  return { list, detail };
+  const detailPainted = await page.evaluate(() => window.__detailPainted);
+  const detailAnswer = await answerEnd(page, /\/v1\/published-platforms-ads\/advertisements\/[^/?]+$/);
+  await stopTrace(page, trace, 'detail', detailAnswer, detailPainted);
+  if (process.env.BENCH_DEBUG && !Number.isFinite(detailAnswer)) log('no detail answer among', await page.evaluate(() => performance.getEntriesByType('resource').length), 'resource entries');
+  return { list: listPainted - listAnswer, detail: detailPainted - detailAnswer };
 }
 
 // ---------------------------------------------------------------------------------------------
