@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, usePaintedOnce } from './after_first_paint';
+import { afterNextPaint, afterPaintTogether, usePaintedOnce } from './after_first_paint';
 
 function Probe() {
   return <p>{usePaintedOnce() ? 'painted' : 'first frame'}</p>;
@@ -18,5 +18,24 @@ describe('after the first paint', () => {
     afterNextPaint(action)();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('actions asked for together run after the frame, all but a cancelled one, in one task', async () => {
+    const ran: string[] = [];
+    afterPaintTogether(() => {
+      ran.push('a');
+      // Runs when the task of the actions ends: after the last of them if they share it.
+      queueMicrotask(() => ran.push('end of task'));
+    });
+    const cancel = afterPaintTogether(() => ran.push('b'));
+    afterPaintTogether(() => {
+      ran.push('c');
+      // Asked for while the others run: it waits for another frame.
+      afterPaintTogether(() => ran.push('d'));
+    });
+    cancel();
+    expect(ran).toEqual([]);
+    await waitFor(() => expect(ran).toContain('d'));
+    expect(ran).toEqual(['a', 'c', 'end of task', 'd']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultNetworkImage } from './default_network_image';
 import { DefaultNetworkVideo } from './default_network_video';
@@ -59,6 +59,32 @@ describe('DefaultNetworkImage', () => {
     expect(remoteImage(container)).not.toHaveClass('fadeIn');
     complete.mockRestore();
     natural.mockRestore();
+  });
+
+  it('a lazy image is first drawn as its shimmer, and fetched, lazily, once that frame is painted', async () => {
+    const { container } = render(<DefaultNetworkImage url="https://img.test/lazy.png" width={10} height={10} lazy />);
+    const image = container.querySelector('img')!;
+    expect(image).not.toHaveAttribute('src');
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    await waitFor(() => expect(image).toHaveAttribute('src', 'https://img.test/lazy.png'));
+    expect(image).toHaveAttribute('loading', 'lazy');
+    fireEvent.load(image);
+    expect(stateOf(container)).toBe('loadedLater');
+  });
+
+  it('a lazy image already shown in this session is set at once, as an eager one', () => {
+    const first = render(<DefaultNetworkImage url="https://img.test/seen.png" width={10} height={10} />);
+    fireEvent.load(remoteImage(first.container)!);
+    first.unmount();
+    const { container } = render(<DefaultNetworkImage url="https://img.test/seen.png" width={10} height={10} lazy />);
+    expect(remoteImage(container)).toHaveAttribute('src', 'https://img.test/seen.png');
+    expect(remoteImage(container)).not.toHaveAttribute('loading');
+  });
+
+  it('an image without lazy is fetched with its first frame', () => {
+    const { container } = render(<DefaultNetworkImage url="https://img.test/eager.png" width={10} height={10} />);
+    expect(remoteImage(container)).toHaveAttribute('src', 'https://img.test/eager.png');
+    expect(remoteImage(container)).not.toHaveAttribute('loading');
   });
 });
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PublishedAdItemEntity, PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { PublishedAdCommentNumberWidget } from './published_ad_comment_number_widget';
@@ -22,9 +22,11 @@ function card() {
 }
 
 describe('PublishedAdsCardItemWidget', () => {
-  it('shows the cover, the price, the title, the agency and the tags of the ad', () => {
+  it('shows the cover, the price, the title, the agency and the tags of the ad', async () => {
     render(<PublishedAdsCardItemWidget item={ad()} showCommentCount width={300} />);
-    expect(card().querySelector('img')).toHaveAttribute('src', 'https://mock-api.invalid/storage/published_ads/cover-1001.svg');
+    // The cover is fetched once the card has been painted, and only near the viewport.
+    await waitFor(() => expect(card().querySelector('img')).toHaveAttribute('src', 'https://mock-api.invalid/storage/published_ads/cover-1001.svg'));
+    expect(card().querySelector('img')).toHaveAttribute('loading', 'lazy');
     expect(card().querySelector('img')).toHaveAttribute('height', '150');
     expect(screen.getByTestId('price')).toHaveTextContent('250 میلیون تومان');
     expect(card()).toHaveTextContent('بیلبورد بزرگراه همت تهران');

@@ -40,7 +40,7 @@ export function PublishedAdsCardItemWidget({ width, item, showCommentCount }: Pu
       data-testid="published-ad-card"
     >
       <span className={styles.cover}>
-        <DefaultNetworkImage url={item.coverImgPath ?? ''} fit="cover" height={w / 2} alt="" />
+        <DefaultNetworkImage url={item.coverImgPath ?? ''} fit="cover" height={w / 2} alt="" lazy />
       </span>
       <span className={styles.priceRow}>
         <span className={styles.price}>
