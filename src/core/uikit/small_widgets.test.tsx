@@ -25,11 +25,34 @@ function withNavigator(ui: ReactNode) {
 const svgOf = (root: ParentNode, path: string) => root.querySelector(`[data-svg="${path}"]`);
 
 describe('DefaultSvgImage', () => {
-  it('without a colour shows the icon in its own colours', () => {
-    const { container } = render(<DefaultSvgImage path="assets/images/icon/heart.svg" width={24} height={24} />);
-    const box = svgOf(container, 'assets/images/icon/heart.svg')!;
+  it.each([
+    { fit: 'contain', size: 'contain' },
+    { fit: 'cover', size: 'cover' },
+    { fit: 'fill', size: '100% 100%' },
+    { fit: 'none', size: 'auto' },
+  ] as const)('without a colour and with both sides, draws the icon in its own colours as the box itself ($fit)', ({ fit, size }) => {
+    const { container } = render(<DefaultSvgImage path="assets/images/icon/heart.svg" fit={fit} width={24} height={20} />);
+    const box = svgOf(container, 'assets/images/icon/heart.svg') as HTMLElement;
     expect(box).not.toHaveAttribute('data-tint');
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.style.backgroundImage).toContain('/assets/images/icon/heart.svg');
+    expect(box.style.backgroundSize).toBe(size);
+    expect(box.style.width).toBe('24px');
+    expect(box.style.height).toBe('20px');
+  });
+
+  it.each([
+    { name: 'one side given', props: { height: 24 } },
+    { name: 'scaled down', props: { fit: 'scaleDown', width: 24, height: 24 } },
+  ] as const)('without a colour, $name, shows the icon as an image keeping its own proportions', ({ props }) => {
+    const { container } = render(<DefaultSvgImage path="assets/images/icon/heart.svg" {...props} />);
+    const box = svgOf(container, 'assets/images/icon/heart.svg')!;
     expect(box.querySelector('img')).toHaveAttribute('src', '/assets/images/icon/heart.svg');
+  });
+
+  it('a drawn icon with a text is an image by that name', () => {
+    render(<DefaultSvgImage path="assets/images/icon/heart.svg" width={24} height={24} alt="پسندیدن" />);
+    expect(screen.getByRole('img', { name: 'پسندیدن' })).toHaveAttribute('data-svg', 'assets/images/icon/heart.svg');
   });
 
   it('with a colour paints the icon\'s shape in it', () => {

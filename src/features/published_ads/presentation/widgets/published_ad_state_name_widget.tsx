@@ -9,7 +9,7 @@ interface PublishedAdStateNameWidgetProps {
 export function PublishedAdStateNameWidget({ name }: PublishedAdStateNameWidgetProps) {
   return (
     <span className={styles.tag} data-testid="ad-state-tag">
-      <DefaultSvgImage path="assets/images/icon/location.svg" fit="contain" height={16} />
+      <DefaultSvgImage path="assets/images/icon/location.svg" fit="contain" width={16} height={16} />
       <span className={styles.text}>{name ?? ''}</span>
     </span>
   );
