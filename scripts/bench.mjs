@@ -296,6 +296,13 @@ async function stopTrace(page, trace, name, from, to) {
   }
   const busy = main.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + clip(e), 0);
   log(`trace ${name}: ${Math.round((end - start) / 1000)} ms window, main thread busy ${Math.round(busy / 1000)} ms; saved ${file}`);
+  // The tasks of the window in order, each with what took most of it.
+  for (const task of main.filter((e) => e.name === 'RunTask' && clip(e) > 4000)) {
+    const inside = main.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask');
+    const first = inside.find((e) => ['FunctionCall', 'EventDispatch', 'TimerFire', 'XHRLoad', 'v8.evaluateModule', 'v8.compileModule', 'ParseHTML'].includes(e.name));
+    const what = first ? `${first.name} ${first.args?.data?.functionName || first.args?.data?.type || ''}`.trim() : inside.slice(0, 3).map((e) => e.name).join(', ');
+    log(`  task at +${Math.round((task.ts - start) / 1000)} ms: ${(clip(task) / 1000).toFixed(1)} ms, ${what}`);
+  }
   const top = [...self].filter(([, v]) => v > 500).sort((a, b) => b[1] - a[1]).slice(0, 14);
   for (const [event, us] of top) log(`  ${(us / 1000).toFixed(1).padStart(7)} ms  ${event}`);
   // The sampling profiler's view of the same window: self samples by function.

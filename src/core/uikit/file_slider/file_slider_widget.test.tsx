@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
@@ -54,11 +54,15 @@ describe('FileSliderWidget', () => {
     { fileType: ' video ', placeholder: false },
     { fileType: 'image', placeholder: false },
     { fileType: null, placeholder: false },
-  ])('a file of type "$fileType" shows the video placeholder: $placeholder', ({ fileType, placeholder }) => {
+  ])('a file of type "$fileType" shows the video placeholder: $placeholder', async ({ fileType, placeholder }) => {
     showSlider([image(1, fileType)]);
-    const img = slides()[0].querySelector('img');
-    if (placeholder) expect(img?.getAttribute('src')).toMatch(/assets\/images\/png\/video_place_holder\.png$/);
-    else expect(img?.getAttribute('src')).toBe('https://img.invalid/1.jpg');
+    const img = () => slides()[0].querySelector('img');
+    if (placeholder) expect(img()?.getAttribute('src')).toMatch(/assets\/images\/png\/video_place_holder\.png$/);
+    // A picture is fetched once the slider has been painted, lazily.
+    else {
+      await waitFor(() => expect(img()?.getAttribute('src')).toBe('https://img.invalid/1.jpg'));
+      expect(img()).toHaveAttribute('loading', 'lazy');
+    }
   });
 
   it('shows a single image, whose carousel has nowhere to advance', async () => {

@@ -107,7 +107,7 @@ export function FileSliderWidget({ files }: FileSliderWidgetProps) {
                 {file?.fileType === 'video' ? (
                   <DefaultImage path="assets/images/png/video_place_holder.png" />
                 ) : (
-                  <DefaultNetworkImage url={file?.filePath ?? ''} height={170} />
+                  <DefaultNetworkImage url={file?.filePath ?? ''} height={170} lazy />
                 )}
               </div>
             </div>

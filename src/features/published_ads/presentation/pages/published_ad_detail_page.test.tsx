@@ -7,6 +7,9 @@ import { server } from '../../../../test/msw_server';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { clearDetailTest, registerDetailChain, renderDetailPage } from '../published_ad_detail_test_kit';
 
+/** Waits out the page's first frame, after which the parts at its foot are drawn. */
+const pastFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 const DETAIL = `${API}/v1/published-platforms-ads/advertisements/:id`;
 
 /** Every request the page sends, as method and path. */
@@ -114,7 +117,9 @@ describe('PublishedAdDetailPage', () => {
     expect(screen.getByTestId('map-widget')).toHaveAttribute('data-read-only', 'true');
     expect(screen.getByRole('heading', { name: 'نظرات کاربران' })).toBeInTheDocument();
     expect(screen.getByText('عالی بود')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'رسانه\u200cهای آژانس نمونه' })).toBeInTheDocument();
+    // The agency strip, at the foot of the page, follows once the first frame has been painted.
+    expect(screen.queryByTestId('latest-published-ads')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'رسانه\u200cهای آژانس نمونه' })).toBeInTheDocument();
     expect(within(screen.getByTestId('latest-published-ads-strip')).getAllByTestId('published-ad-card')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'تماس' })).toBeEnabled();
     expect(screen.getByTestId('like-button')).toBeInTheDocument();
@@ -125,6 +130,7 @@ describe('PublishedAdDetailPage', () => {
     answerDetail();
     renderDetailPage('77');
     const slides = await screen.findAllByTestId('file-slide');
+    await waitFor(() => expect(slides[0].querySelector('img')).toHaveAttribute('src'));
     expect(slides.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? '')).toEqual([
       expect.stringContaining('/storage/t/a.svg'),
       expect.stringContaining('/storage/t/b.svg'),
@@ -145,6 +151,7 @@ describe('PublishedAdDetailPage', () => {
     answerDetail(overrides);
     renderDetailPage('77');
     await screen.findByRole('heading', { name: 'نظرات کاربران' });
+    await pastFirstFrame();
     expect(screen.queryByTestId('latest-published-ads')).toBeNull();
   });
 
@@ -157,6 +164,7 @@ describe('PublishedAdDetailPage', () => {
     expect(within(card()).getByTestId('price')).toHaveTextContent('-');
     expect(within(card()).getByTestId('ad-category-tag')).toHaveTextContent('');
     expect(screen.queryByTestId('latest-comments-strip')).toBeNull();
+    await pastFirstFrame();
     expect(screen.queryByTestId('latest-published-ads')).toBeNull();
     // Signed in, the call button has no number to open.
     fireEvent.click(screen.getByRole('button', { name: 'تماس' }));

@@ -6,8 +6,10 @@ import { NavigatorContext } from '../../../../core/navigation/navigator_context'
 import { FileSliderWidget } from '../../../../core/uikit/file_slider/file_slider_widget';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
+import { usePaintedOnce } from '../../../../core/uikit/after_first_paint';
 import { MapWidget } from '../../../map/presentation/widgets/map_widget';
 import type { PublishedAdDetailEntity } from '../../domain/entities/published_ad_detail_entity';
+import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { GetPublishedAdDetailCubit } from '../manager/get_published_ad_detail_cubit';
 import { createPublishedAdCommentDialog } from '../widgets/create_published_ad_comment_widget';
 import { LatestPublishedAdWidget } from '../widgets/latest_published_ad_widget';
@@ -112,7 +114,7 @@ function DetailLayout({ id, detail }: { id: string; detail: PublishedAdDetailEnt
           onAddComment={() => createPublishedAdCommentDialog(commentTarget)}
         />
         <div className={styles.gap18} />
-        {companyAds.length > 0 && <LatestPublishedAdWidget searchTerm={detail?.agencyCompanyName} items={companyAds} />}
+        {companyAds.length > 0 && <AgencyAds searchTerm={detail?.agencyCompanyName} items={companyAds} />}
         <div className={styles.gap18} />
       </div>
       <div className={styles.bottomBar}>
@@ -123,4 +125,13 @@ function DetailLayout({ id, detail }: { id: string; detail: PublishedAdDetailEnt
       </div>
     </div>
   );
+}
+
+/**
+ * The agency's other ads, at the foot of the page: drawn once the page's first frame has been painted,
+ * so that frame waits only on what the first screen shows.
+ */
+function AgencyAds({ searchTerm, items }: { searchTerm: string | null | undefined; items: readonly (PublishedAdListItemEntity | null)[] }) {
+  const painted = usePaintedOnce();
+  return painted ? <LatestPublishedAdWidget searchTerm={searchTerm} items={items} /> : null;
 }
