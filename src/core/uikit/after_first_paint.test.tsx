@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, afterPaintTogether, usePaintedOnce } from './after_first_paint';
+import { afterNextPaint, afterPaintTogether, usePaintedOnce, whenIdle } from './after_first_paint';
 
 function Probe() {
   return <p>{usePaintedOnce() ? 'painted' : 'first frame'}</p>;
@@ -37,5 +37,15 @@ describe('after the first paint', () => {
     expect(ran).toEqual([]);
     await waitFor(() => expect(ran).toContain('d'));
     expect(ran).toEqual(['a', 'c', 'end of task', 'd']);
+  });
+
+  it('idle work runs after the frame, and not at all once cancelled', async () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('kept'));
+    whenIdle(() => ran.push('cancelled'))();
+    expect(ran).toEqual([]);
+    await waitFor(() => expect(ran).toEqual(['kept']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ran).toEqual(['kept']);
   });
 });

@@ -35,6 +35,30 @@ export function afterPaintTogether(action: () => void): () => void {
   };
 }
 
+/** How long an idle moment may be waited for before `whenIdle` runs its action anyway. */
+export const IDLE_WAIT_LIMIT_MS = 2000;
+
+/**
+ * Runs `action` once the page has painted and the browser has a moment with nothing else to do (or
+ * after `IDLE_WAIT_LIMIT_MS` at the latest), for work that nothing on screen waits for. Returns the cancellation.
+ */
+export function whenIdle(action: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(action, { timeout: IDLE_WAIT_LIMIT_MS });
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(action, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
+
 /** False while the component's first frame is being drawn, true from the next task after its paint. */
 export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);

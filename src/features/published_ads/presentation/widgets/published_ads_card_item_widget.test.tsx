@@ -1,8 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { PublishedAdItemEntity, PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { PublishedAdCommentNumberWidget } from './published_ad_comment_number_widget';
+import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
+
+vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
 
 const ad = (fields: ConstructorParameters<typeof PublishedAdListItemEntity>[0] = {}) =>
   new PublishedAdListItemEntity({
@@ -75,5 +78,12 @@ describe('PublishedAdCommentNumberWidget', () => {
   ])('writes $count as "$text"', ({ count, text }) => {
     render(<PublishedAdCommentNumberWidget count={count} />);
     expect(screen.getByTestId('ad-comment-count')).toHaveTextContent(text);
+  });
+
+  it("starts fetching the ad page's code when a finger comes down on it, before the tap ends", () => {
+    render(<PublishedAdsCardItemWidget item={ad()} showCommentCount width={300} />);
+    expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
+    fireEvent.pointerDown(card());
+    expect(prefetchPublishedAdDetailPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,13 @@
+import { useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
+import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
+import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
 import styles from './published_ads_widget.module.css';
 
@@ -17,6 +20,9 @@ interface PublishedAdsWidgetProps {
 export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
   const cubit = useCubit(GetPublishedAdsListCubit);
   const state = useCubitState(cubit);
+  const hasCards = state.type !== 'idle' && (state.items?.length ?? 0) > 0;
+  // With cards on screen, the page they open is fetched in the first idle moment after they paint.
+  useEffect(() => (hasCards ? whenIdle(prefetchPublishedAdDetailPage) : undefined), [hasCards]);
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PublishedAdListItemEntity>
       isLoading={isLoading}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, type RequestHandler } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { API, fail } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
@@ -16,7 +16,10 @@ import { registerCategoryDependencies } from '../../../category/di';
 import { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
 import { registerStateDependencies } from '../../../state/di';
 import { registerPublishedAdsDependencies } from '../../di';
+import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsWithFilterWidget } from './published_ads_with_filter_widget';
+
+vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
 
 const LIST = `${API}/v1/published-platforms-ads/advertisements`;
 
@@ -269,9 +272,20 @@ describe('the list opened with a category or a search text', () => {
 });
 
 describe('the list states', () => {
-  it('shows the empty box for a filter that matches nothing', async () => {
+  it('shows the empty box for a filter that matches nothing, and fetches no ad page ahead', async () => {
+    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
     show(<PublishedAdsWithFilterWidget searchTerm="هیچ‌چیز-نامرتبط" />);
     expect(await screen.findByTestId('empty-box')).toBeInTheDocument();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
+  });
+
+  it("fetches the ad page's code in an idle moment once cards are shown, not with their first frame", async () => {
+    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
+    show(<PublishedAdsWithFilterWidget />);
+    await cardsShown();
+    expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
+    await waitFor(() => expect(prefetchPublishedAdDetailPage).toHaveBeenCalled());
   });
 
   it('shows the retry box without a toast when page 1 fails, and retry reloads page 1 of the same filter', async () => {
