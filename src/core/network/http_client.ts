@@ -10,11 +10,14 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head' | 
 export type QueryParamValue = string | number | boolean | null | undefined;
 export type QueryParams = Readonly<Record<string, QueryParamValue>>;
 
+/** Header names and values; an undefined value leaves its header out. */
+export type HeaderValues = Readonly<Record<string, string | undefined>>;
+
 /** Request headers that keep the spelling of their names; names compare without case. */
 export class HttpHeaders {
   readonly #entries = new Map<string, readonly [name: string, value: string]>();
 
-  constructor(init?: HeadersInit | HttpHeaders) {
+  constructor(init?: HeaderValues | HttpHeaders) {
     if (init instanceof HttpHeaders) for (const [name, value] of init.entries()) this.set(name, value);
     else if (init !== undefined) {
       for (const [name, value] of Object.entries(init)) if (value !== undefined) this.set(name, value);
@@ -47,14 +50,11 @@ export class HttpHeaders {
   }
 }
 
-/** Header names and values; an undefined value leaves its header out. */
-type HeadersInit = Readonly<Record<string, string | undefined>>;
-
 /** What a caller may give besides the path and the body. */
 export interface HttpCallOptions {
   readonly baseURL?: string;
   readonly params?: QueryParams;
-  readonly headers?: HeadersInit | HttpHeaders;
+  readonly headers?: HeaderValues | HttpHeaders;
   /** Milliseconds until the request is given up; 0 waits for ever. */
   readonly timeout?: number;
   readonly signal?: AbortSignal;
@@ -124,11 +124,11 @@ export interface HttpInterceptor {
 export interface HttpClientDefaults {
   readonly baseURL?: string;
   readonly timeout?: number;
-  readonly headers?: HeadersInit;
+  readonly headers?: HeaderValues;
 }
 
 export class HttpClient {
-  readonly defaults: Readonly<{ baseURL: string | undefined; timeout: number; headers: HeadersInit }>;
+  readonly defaults: Readonly<{ baseURL: string | undefined; timeout: number; headers: HeaderValues }>;
   readonly #interceptors: HttpInterceptor[] = [];
 
   constructor(defaults: HttpClientDefaults = {}) {
@@ -223,14 +223,18 @@ function encodeQueryPart(text: string): string {
   return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 }
 
-function isPlainJson(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  if (Array.isArray(data)) return true;
-  const prototype: unknown = Object.getPrototypeOf(data);
-  return prototype === Object.prototype || prototype === null;
+/** Bodies fetch sends as they are; anything else (objects, lists, numbers) goes as JSON. */
+function isRawBody(data: unknown): data is BodyInit {
+  return (
+    typeof data === 'string' ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data) ||
+    data instanceof URLSearchParams ||
+    (typeof Blob !== 'undefined' && data instanceof Blob)
+  );
 }
 
-/** The body as fetch takes it; objects and lists go as JSON, everything else as it is. */
+/** The body as fetch takes it, and the content type it goes under. */
 function bodyOf(config: HttpRequestConfig, headers: HttpHeaders): BodyInit | undefined {
   const data = config.data;
   if (data === undefined || data === null) {
@@ -242,11 +246,9 @@ function bodyOf(config: HttpRequestConfig, headers: HttpHeaders): BodyInit | und
     headers.delete('content-type');
     return data;
   }
-  if (isPlainJson(data)) {
-    if (!headers.has('content-type')) headers.set('content-type', 'application/json');
-    return JSON.stringify(data);
-  }
-  return data as BodyInit;
+  if (isRawBody(data)) return data;
+  if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  return JSON.stringify(data);
 }
 
 function readBody(text: string): unknown {
