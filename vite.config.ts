@@ -23,13 +23,13 @@ function checkProductionSettings(env: Record<string, string>): void {
 /** The launch screen's stylesheet, written into the page so that nothing stands between the page and its first paint. */
 const launchScreenCss = readFileSync(new URL('./src/launch_screen.css', import.meta.url), 'utf8').trim();
 
-/** Replaces the launch screen's stylesheet link with the stylesheet itself. */
+/** Writes the launch screen's stylesheet in place of its marker in the page, as it stands. */
 function inlineLaunchScreenStyle(): Plugin {
   return {
     name: 'inline-launch-screen-style',
     transformIndexHtml: {
-      order: 'pre',
-      handler: (html) => html.replace('<link rel="stylesheet" href="/launch.css" />', `<style>${launchScreenCss}</style>`),
+      order: 'post',
+      handler: (html) => html.replace('<!-- launch screen style -->', `<style>${launchScreenCss}</style>`),
     },
   };
 }
@@ -38,11 +38,11 @@ function inlineLaunchScreenStyle(): Plugin {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const api = `https://${env.VITE_API_HOST || MOCK_API_HOST}`;
   const tiles = tileOrigins(env.VITE_TILE_HOST || MOCK_TILE_HOST).join(' ');
-  const policy = [
+  const policy = (inlineStyles: readonly string[]) => [
     "default-src 'self'",
     "script-src 'self'",
-    // The launch screen's own stylesheet, inline, is allowed by its digest alone.
-    `style-src 'self' 'sha256-${createHash('sha256').update(launchScreenCss).digest('base64')}'`,
+    // The page's own inline stylesheet (the launch screen's) is allowed by its digest alone.
+    ['style-src', "'self'", ...inlineStyles.map((css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`)].join(' '),
     "font-src 'self'",
     `img-src 'self' data: blob: ${api} ${tiles}`,
     `media-src 'self' data: blob: ${api}`,
@@ -56,11 +56,16 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml(html) {
-      return html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      );
+    transformIndexHtml: {
+      // Last, so that the inline stylesheets are digested as they are finally written.
+      order: 'post',
+      handler(html) {
+        const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(inlineStyles)}" />`,
+        );
+      },
     },
   };
 }

@@ -7,6 +7,7 @@
 //   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
 //   BENCH_SERVE=1                 only build and serve both, to look at them by hand
 //   BENCH_PORT, BENCH_CACHE       other ports, another build folder
+//   BENCH_MINIFY=0                build the app unminified, to read profiles by hand (figures differ)
 //
 // Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
 // 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
@@ -69,7 +70,7 @@ async function buildApp(outDir, apiHost) {
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' },
   });
 }
 
