@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { createServer, type AddressInfo } from 'node:net';
+import { delay, http, HttpResponse, passthrough } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/msw_server';
 import { HttpClient, isHttpError, type HttpClientResponse, type HttpError, type HttpRequestConfig } from './http_client';
@@ -137,6 +138,18 @@ describe('failures', () => {
     recordWire(() => HttpResponse.error());
     const error = await failureOf(new HttpClient({ baseURL: BASE }).get('/v1/a'));
     expect([error.code, error.response]).toEqual(['ERR_NETWORK', undefined]);
+  });
+
+  it('a refused connection carries the socket\'s own code where the platform tells it', async () => {
+    // A port that was free a moment ago and is closed again.
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    const closed = `http://127.0.0.1:${port}`;
+    server.use(http.get(`${closed}/*`, () => passthrough()));
+    const error = await failureOf(new HttpClient({ baseURL: closed }).get('/v1/a'));
+    expect([error.code, error.response]).toEqual(['ECONNREFUSED', undefined]);
   });
 
   it('the client\'s own time-out gives up on a slow answer', async () => {
