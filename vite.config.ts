@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/hosts.ts';
 
@@ -19,14 +20,29 @@ function checkProductionSettings(env: Record<string, string>): void {
   process.exit(1);
 }
 
+/** The launch screen's stylesheet, written into the page so that nothing stands between the page and its first paint. */
+const launchScreenCss = readFileSync(new URL('./src/launch_screen.css', import.meta.url), 'utf8').trim();
+
+/** Writes the launch screen's stylesheet in place of its marker in the page, as it stands. */
+function inlineLaunchScreenStyle(): Plugin {
+  return {
+    name: 'inline-launch-screen-style',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('<!-- launch screen style -->', `<style>${launchScreenCss}</style>`),
+    },
+  };
+}
+
 /** The Content-Security-Policy of built pages: own scripts and styles, data only from the API and tile hosts. */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const api = `https://${env.VITE_API_HOST || MOCK_API_HOST}`;
   const tiles = tileOrigins(env.VITE_TILE_HOST || MOCK_TILE_HOST).join(' ');
-  const policy = [
+  const policy = (inlineStyles: readonly string[]) => [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    // The page's own inline stylesheet (the launch screen's) is allowed by its digest alone.
+    ['style-src', "'self'", ...inlineStyles.map((css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`)].join(' '),
     "font-src 'self'",
     `img-src 'self' data: blob: ${api} ${tiles}`,
     `media-src 'self' data: blob: ${api}`,
@@ -40,33 +56,15 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml(html) {
-      return html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      );
-    },
-  };
-}
-
-/** Preloads the Persian and Latin font files the first screens draw with, so text never waits for them. */
-function preloadFonts(): Plugin {
-  return {
-    name: 'preload-fonts',
-    apply: 'build',
     transformIndexHtml: {
+      // Last, so that the inline stylesheets are digested as they are finally written.
       order: 'post',
-      handler(html, { bundle }) {
-        const fonts = Object.keys(bundle ?? {}).filter((file) => /vazirmatn-(arabic|latin)-wght-normal-[\w-]+\.woff2$/.test(file));
-        return {
-          html,
-          tags: fonts.map((file) => ({
-            tag: 'link',
-            // Needed only once the root shows, after the start-up wait: after the launch screen's pictures.
-            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '', fetchpriority: 'low' },
-            injectTo: 'head' as const,
-          })),
-        };
+      handler(html) {
+        const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(inlineStyles)}" />`,
+        );
       },
     },
   };
@@ -93,7 +91,7 @@ export default defineConfig(({ command, mode }) => {
   // Only the demo and the tests may fall back to the mock's hosts.
   if (command === 'build' && mode !== 'demo' && mode !== 'test') checkProductionSettings(env);
   return {
-    plugins: [react(), contentSecurityPolicy(env), preloadFonts(), dropMockWorker(mode)],
+    plugins: [react(), inlineLaunchScreenStyle(), contentSecurityPolicy(env), dropMockWorker(mode)],
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
       target: 'es2022',

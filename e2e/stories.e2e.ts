@@ -101,6 +101,10 @@ test('a tap on the left of a card goes on, on the right goes back, and passing t
   await avatars.last().getByRole('button').tap();
   const page4 = page.locator('[data-story="4"]');
   await expect(page4).toHaveAttribute('data-card', '0');
+  // The route grows out of the avatar at the left edge; a tap on the right lands on the player only once it has grown.
+  const route = page.getByTestId('story-route');
+  await expect(route).toHaveAttribute('data-open', 'true');
+  await route.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
   await page.touchscreen.tap(60, 500);
   await expect(page4).toHaveAttribute('data-card', '1');
   await page.touchscreen.tap(380, 500);

@@ -7,9 +7,11 @@
 //   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
 //   BENCH_SERVE=1                 only build and serve both, to look at them by hand
 //   BENCH_PORT, BENCH_CACHE       other ports, another build folder
+//   BENCH_MINIFY=0                build the app unminified, to read profiles by hand (figures differ)
 //   BENCH_DEBUG=1                 log the page's console, errors, API answers and scripts
 //   BENCH_TRACE=DIR               also record a Chrome trace (at the same slowdown) of each list and
-//                                 detail, and print where the main thread spent the time after each answer
+//                                 detail, and print where the main thread spent the time after each
+//                                 answer (built unminified, so the functions keep their names)
 //
 // Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
 // 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
@@ -72,8 +74,7 @@ async function buildApp(outDir, apiHost) {
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    // Traced runs keep the functions' names, so the profile reads.
-    build: { outDir, emptyOutDir: true, ...(process.env.BENCH_TRACE ? { minify: false } : {}) },
+    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' && !process.env.BENCH_TRACE },
   });
 }
 

@@ -6,6 +6,8 @@ import type { Box } from './core/box_store/box';
 import { settings } from './core/config/env_settings';
 import { Production, setEnvironment } from './core/config/environment';
 import { startVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
+import { preloadFonts } from './core/config/font_preload';
+import { afterNextPaint } from './core/uikit/after_first_paint';
 import { configureDependencies } from './core/di/register_dependencies';
 import { serviceRegistry } from './core/di/service_registry';
 import { BrowserOrientationService, type OrientationService } from './core/service/orientation_service';
@@ -51,6 +53,8 @@ export async function setupApp({
 /** The entry point: the environment, the start-up routine, then the root. */
 export async function main(options?: SetupOptions): Promise<void> {
   setEnvironment(new Production({ scheme: 'https', host: settings.apiHost, api: 'api' }));
+  // Kept off the launch screen's way: its picture is what the page shows first.
+  afterNextPaint(() => preloadFonts());
   // Start-up began when the page was opened and its launch screen painted: fetching and running
   // this code is part of the 2 seconds rather than added to them.
   await setupApp({ elapsed: () => performance.now(), ...options });

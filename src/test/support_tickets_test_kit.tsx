@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { issueToken } from '../../mock/tokens';
 import { environment } from '../core/config/environment';
 import { isInstanceOf, noExtra, optionalExtra } from '../core/config/route/route_extras';
@@ -26,8 +25,8 @@ import { TicketsPage } from '../features/ticket/presentation/pages/tickets_page'
 /** The ticket chain over the mock API as the given mock user (a bearer on every request), with a fake dialler. */
 export function registerTicketChain(userId: number | null = 1): FakeExternalLinkService {
   serviceRegistry.reset();
-  const client = axios.create({ baseURL: environment.url });
-  if (userId !== null) client.defaults.headers.common.authorization = `Bearer ${issueToken('access', userId)}`;
+  const headers = userId !== null ? { authorization: `Bearer ${issueToken('access', userId)}` } : undefined;
+  const client = new HttpClient({ baseURL: environment.url, headers });
   serviceRegistry.registerSingleton(HttpClient, client);
   registerTicketDependencies(serviceRegistry);
   const links = new FakeExternalLinkService();

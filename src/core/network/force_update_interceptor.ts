@@ -1,5 +1,5 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { ConstKeeper } from '../../common/constants/const_keeper';
+import { isHttpError, type HttpRequestConfig } from './http_client';
 import { navigateFromNetwork } from './navigation_hook';
 
 /**
@@ -11,13 +11,13 @@ export class ForceUpdateInterceptor {
   // the first call's); the app leaves for the update page once.
   readonly #handled = new WeakSet<object>();
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     config.headers.set('APP-VERSION', ConstKeeper.version);
     return config;
   };
 
   onError = (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response?.status === 426 && !this.#handled.has(error)) {
+    if (isHttpError(error) && error.response?.status === 426 && !this.#handled.has(error)) {
       this.#handled.add(error);
       navigateFromNetwork('/force-update');
     }

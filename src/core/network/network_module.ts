@@ -1,13 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
 import { environment, type Environment } from '../config/environment';
 import { serviceRegistry } from '../di/service_registry';
 import { TokenLocalDataSource } from '../base/token/token_local_data_source';
 import { TokenRepository } from '../base/token/token_repository';
+import { HttpClient } from './http_client';
 import { ForceUpdateInterceptor } from './force_update_interceptor';
 import { defaultLogSink, RequestLogger, type LogSink } from './request_logger';
 import { TokenInterceptor, type TokenInterceptorDependencies } from './token_interceptor';
 
-/** Connect, send and receive time-out; axios has a single deadline for the whole exchange. */
+/** Connect, send and receive time-out; the client has a single deadline for the whole exchange. */
 export const HTTP_TIMEOUT_MS = 120_000;
 
 export interface NetworkModuleOptions extends Partial<TokenInterceptorDependencies> {
@@ -27,22 +27,14 @@ export class NetworkModule {
    * The one HTTP client: base URL of the environment, 120-second time-out, and the interceptors
    * token → force update → logger on the way out, and in the same order on a failure.
    */
-  _getHttpClient(): AxiosInstance {
+  _getHttpClient(): HttpClient {
     const env = (this.#options.environment ?? (() => environment))();
-    const client = axios.create({ baseURL: env.url, timeout: HTTP_TIMEOUT_MS });
+    const client = new HttpClient({ baseURL: env.url, timeout: HTTP_TIMEOUT_MS });
     const tokenInterceptor = this._tokenInterceptor();
     tokenInterceptor.attachTo(client);
-    const forceUpdateInterceptor = this._forceUpdateInterceptor();
-    const logger = new RequestLogger(this.#logSink());
-
-    // Axios runs request interceptors last-registered first, so they are registered backwards.
-    client.interceptors.request.use(logger.onRequest);
-    client.interceptors.request.use(forceUpdateInterceptor.onRequest);
-    client.interceptors.request.use(tokenInterceptor.onRequest);
-
-    client.interceptors.response.use(undefined, tokenInterceptor.onError);
-    client.interceptors.response.use(undefined, forceUpdateInterceptor.onError);
-    client.interceptors.response.use(logger.onResponse, logger.onError);
+    client.use(tokenInterceptor);
+    client.use(this._forceUpdateInterceptor());
+    client.use(new RequestLogger(this.#logSink()));
     return client;
   }
 

@@ -2,7 +2,6 @@
  * Test support for the HTTP client: an in-memory token store and a client wired as in the
  * app, against the mock API of the MSW node server. Imported by tests only.
  */
-import type { AxiosInstance } from 'axios';
 import { BaseSingleResponse } from '../base/base/base_response';
 import { Production } from '../config/environment';
 import type { RefreshTokenResponseModel } from '../base/token/refresh_token_response_model';
@@ -10,6 +9,7 @@ import { _TokenService, type TokenService } from '../base/token/refresh_token_se
 import { TokenLocalDataSource } from '../base/token/token_local_data_source';
 import { TokenModel } from '../base/token/token_model';
 import { TokenRepositoryImpl } from '../base/token/token_repository_impl';
+import type { HttpClient } from './http_client';
 import { NetworkModule } from './network_module';
 import type { LogSink } from './request_logger';
 
@@ -54,7 +54,7 @@ export class MemoryTokenStore extends TokenLocalDataSource {
 }
 
 export interface TestNetwork {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly store: MemoryTokenStore;
   readonly repository: TokenRepositoryImpl;
   readonly logged: string[];

@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../config/env_settings';
+import { fullUrlOf, HttpError, HttpHeaders, type HttpClientResponse, type HttpRequestConfig } from './http_client';
 import { isSecretKey, redactSecrets, redactUrl, SECRET_MARK } from './redact_secrets';
 
 export type LogSink = (text: string) => void;
@@ -30,10 +30,10 @@ export class RequestLogger {
     this.#sink = sink;
   }
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     if (this.#sink === null) return config;
     this.#sink(
-      box(`Request ║ ${(config.method ?? 'get').toUpperCase()}`, [
+      box(`Request ║ ${config.method.toUpperCase()}`, [
         ['', [redactUrl(addressOf(config))]],
         ['Headers', headerLines(config.headers)],
         ['Query Parameters', config.params === undefined ? [] : [compact(redactSecrets(config.params))]],
@@ -43,11 +43,11 @@ export class RequestLogger {
     return config;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpClientResponse): HttpClientResponse => {
     if (this.#sink === null || this.#written.has(response)) return response;
     this.#written.add(response);
     this.#sink(
-      box(`Response ║ ${(response.config.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), [
+      box(`Response ║ ${response.config.method.toUpperCase()} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), [
         ['', [redactUrl(addressOf(response.config))]],
         ['Headers', headerLines(response.headers)],
         ['Body', [compact(describeBody(response.data))]],
@@ -66,11 +66,11 @@ export class RequestLogger {
 }
 
 function describeFailure(error: object): string {
-  if (!(error instanceof AxiosError)) return box('Failure', [['', [String(error)]]]);
+  if (!(error instanceof HttpError)) return box('Failure', [['', [String(error)]]]);
   const config = error.config;
   const address = config ? redactUrl(addressOf(config)) : '';
   const response = error.response;
-  if (!response) return box(`Failure ║ ${error.code ?? 'unknown'}`, [['', [address, error.message]]]);
+  if (!response) return box(`Failure ║ ${error.code}`, [['', [address, error.message]]]);
   return box(`Failure ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), [
     ['', [address]],
     ['Headers', headerLines(response.headers)],
@@ -78,14 +78,16 @@ function describeFailure(error: object): string {
   ]);
 }
 
-function addressOf(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !config.baseURL) return url;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+/** The address without the query, which is written on its own. */
+function addressOf(config: HttpRequestConfig): string {
+  return fullUrlOf({ url: config.url, baseURL: config.baseURL, params: undefined });
 }
 
 function headerLines(headers: unknown): string[] {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
+  const plain =
+    headers instanceof HttpHeaders || (typeof Headers !== 'undefined' && headers instanceof Headers)
+      ? Object.fromEntries(headers.entries())
+      : (headers ?? {});
   if (typeof plain !== 'object' || plain === null) return [];
   return Object.entries(plain as Record<string, unknown>)
     .filter(([, value]) => value !== undefined && value !== null && value !== false)

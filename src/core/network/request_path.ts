@@ -1,8 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from './http_client';
 
 /** The path of a request (no query, no fragment), whether its URL is relative or absolute. */
-export function requestPathOf(config: AxiosRequestConfig): string {
-  const url = config.url ?? '';
+export function requestPathOf(config: Pick<HttpRequestConfig, 'url'>): string {
+  const url = config.url;
   const path = url.split(/[?#]/, 1)[0] ?? '';
   const absolute = /^[a-z][a-z\d+.-]*:\/\/[^/]*(\/.*)?$/i.exec(path);
   return absolute ? (absolute[1] ?? '/') : path;

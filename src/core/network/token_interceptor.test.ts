@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, fail, ok } from '../../../mock/envelope';
@@ -34,7 +34,7 @@ function protectedProfile() {
 }
 
 /** How a repository would read the answer: the caller's view of the call. */
-async function getProfile(client: AxiosInstance): Promise<Result<unknown>> {
+async function getProfile(client: HttpClient): Promise<Result<unknown>> {
   try {
     const response = await client.get<{ data: unknown; message: string; statusCode: number }>('/v1/users/profiles');
     return Result.success(response.data.data, response.data.message, String(response.data.statusCode));

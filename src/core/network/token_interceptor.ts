@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { toResult } from '../base/base/error_api_result_extension';
 import { stackOfCaught } from '../base/base/network_exceptions';
 import type { Result } from '../base/base/result';
@@ -6,12 +5,13 @@ import type { RefreshTokenResponseEntity } from '../base/token/refresh_token_res
 import type { TokenLocalDataSource } from '../base/token/token_local_data_source';
 import type { TokenModel } from '../base/token/token_model';
 import type { TokenRepository } from '../base/token/token_repository';
+import { isHttpError, type HttpClient, type HttpClientResponse, type HttpRequestConfig } from './http_client';
 import { formFromParts, isFormData, partsOfForm, type FormPart } from './multipart_form';
 import { navigateFromNetwork } from './navigation_hook';
 import { lastSegmentOf, requestPathOf } from './request_path';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './http_client' {
+  interface HttpRequestConfig {
     /** The entries of a multipart body, kept so the form can be built again for a second try. */
     formParts?: readonly FormPart[];
     /** Set on the one second try after a token refresh, with the token it is sent with. */
@@ -44,7 +44,7 @@ type RefreshOutcome = Result<RefreshTokenResponseEntity> | null;
  */
 export class TokenInterceptor {
   readonly #deps: TokenInterceptorDependencies;
-  #client: AxiosInstance | null = null;
+  #client: HttpClient | null = null;
   #refreshesStarted = 0;
   #lastRefresh: { readonly number: number; running: boolean; readonly outcome: Promise<RefreshOutcome> } | null = null;
 
@@ -53,18 +53,17 @@ export class TokenInterceptor {
   }
 
   /** The client that sends the second try: the one this interceptor is installed on. */
-  attachTo(client: AxiosInstance): void {
+  attachTo(client: HttpClient): void {
     this.#client = client;
   }
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
     const token = await this.#readToken();
     const headers = config.headers;
     headers.set('device', 'app');
     headers.set('accept', 'application/json');
     if (isFormData(config.data)) {
-      // The browser writes "multipart/form-data; boundary=..." itself; a JSON type here would
-      // make axios turn the form into JSON.
+      // The browser writes "multipart/form-data; boundary=..." itself, only when no type is set.
       headers.delete('content-type');
       config.formParts ??= partsOfForm(config.data);
     } else {
@@ -83,8 +82,8 @@ export class TokenInterceptor {
     return config;
   };
 
-  onError = async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  onError = async (error: unknown): Promise<HttpClientResponse> => {
+    if (!isHttpError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
     const path = requestPathOf(config);
     if (path.includes('auth')) throw error;
@@ -109,7 +108,7 @@ export class TokenInterceptor {
     }
   }
 
-  #refreshFor(config: InternalAxiosRequestConfig): Promise<RefreshOutcome> {
+  #refreshFor(config: HttpRequestConfig): Promise<RefreshOutcome> {
     const sentAfter = config.sentAfterRefreshes ?? -1;
     const last = this.#lastRefresh;
     if (last !== null && (last.running || last.number > sentAfter)) return last.outcome;
@@ -137,7 +136,7 @@ function isUsable(token: string | null | undefined): token is string {
   return typeof token === 'string' && token !== '';
 }
 
-function secondTry(config: InternalAxiosRequestConfig, accessToken: string): InternalAxiosRequestConfig {
+function secondTry(config: HttpRequestConfig, accessToken: string): HttpRequestConfig {
   return {
     ...config,
     // A form is built again from its parts rather than sent a second time.

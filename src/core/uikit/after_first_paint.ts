@@ -65,3 +65,16 @@ export function usePaintedOnce(): boolean {
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/**
+ * How many of `stages` parts of a newly drawn screen to show: 0 in its first frame, then one more
+ * after each painted frame. A long screen drawn in parts keeps each frame's work short.
+ */
+export function usePaintedStages(stages: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= stages) return;
+    return afterNextPaint(() => setShown((n) => n + 1));
+  }, [shown, stages]);
+  return shown;
+}

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
@@ -20,7 +19,7 @@ import { GetMyAdsListCubit } from './presentation/manager/get_my_ads_list_cubit'
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   registerAdsDependencies(registry);
   return registry;
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { TokenLocalDataSource } from '../../core/base/token/token_local_data_source';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
@@ -26,7 +25,7 @@ import { VerifyOtpCubit } from './presentation/manager/verify_otp_cubit';
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   registry.registerSingleton(TokenLocalDataSource, new MemoryTokenStore() as TokenLocalDataSource);
   registerAuthDependencies(registry);
   return registry;

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
@@ -13,7 +12,7 @@ import { GetHomeCubit } from './presentation/manager/get_home_manager/get_home_c
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   return registerHomeDependencies(registry);
 }
 

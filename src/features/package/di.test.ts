@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
@@ -20,7 +19,7 @@ import { RequestPackageCubit } from './presentation/manager/request_package_cubi
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   registerPackageDependencies(registry);
   return registry;
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
@@ -18,7 +17,7 @@ import { GetPublishedAdsListCubit } from './presentation/manager/get_published_a
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   registerPublishedAdsDependencies(registry);
   return registry;
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceKey } from '../../core/di/service_registry';
 import { HttpClient } from '../../core/network/http_client';
@@ -15,7 +14,7 @@ import { UserGetIdentificationCubit } from './presentation/manager/user_get_iden
 
 function registry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(HttpClient, axios.create());
+  registry.registerSingleton(HttpClient, new HttpClient());
   registerUserIdentificationDependencies(registry);
   return registry;
 }

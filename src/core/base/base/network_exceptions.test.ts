@@ -1,12 +1,12 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import { z } from 'zod';
 import { server } from '../../../test/msw_server';
+import { HttpClient, HttpError, HttpHeaders, type HttpClientResponse, type HttpRequestConfig } from '../../network/http_client';
 import { NetworkExceptions, stackOfCaught, type NetworkExceptions as Kind } from './network_exceptions';
 import { ReadingFault } from './reading_fault';
 
 const BASE = 'https://exceptions.test.invalid/api';
-const client = axios.create({ baseURL: BASE });
+const client = new HttpClient({ baseURL: BASE });
 
 /** The failure the HTTP client raises for one answer of the mock server. */
 async function failureOf(answer: () => Response | Promise<Response>, config: Parameters<typeof client.get>[1] = {}) {
@@ -23,10 +23,19 @@ function jsonAnswer(status: number, body: unknown) {
   return () => HttpResponse.json(body as Record<string, unknown>, { status });
 }
 
-function constructed(code: string, message = 'failed', response?: Partial<AxiosResponse>): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const full = response ? ({ status: 500, statusText: '', headers: {}, config, data: undefined, ...response } as AxiosResponse) : undefined;
-  return new AxiosError(message, code, config, {}, full);
+function constructed(code: string, message = 'failed', response?: Partial<HttpClientResponse>): HttpError {
+  const config: HttpRequestConfig = {
+    url: '/v1/probe',
+    method: 'get',
+    baseURL: BASE,
+    params: undefined,
+    data: undefined,
+    headers: new HttpHeaders(),
+    timeout: 0,
+    signal: undefined,
+  };
+  const full = response ? { status: 500, statusText: '', headers: new Headers(), config, data: undefined, ...response } : undefined;
+  return new HttpError(message, code, config, full);
 }
 
 describe('classifying an answer with an error status', () => {
@@ -90,16 +99,15 @@ describe('a malformed error answer degrades to unexpectedError and the texts rea
 });
 
 describe('classifying failures of the HTTP client without an answer', () => {
-  // MSW's stand-in for XMLHttpRequest ignores its time-out, so the fetch adapter shows the real one here.
   it('its own time-out gives requestTimeout and reads no answer', async () => {
     const error = await failureOf(
       async () => {
         await delay(2000);
         return HttpResponse.json({});
       },
-      { timeout: 30, adapter: 'fetch' },
+      { timeout: 30 },
     );
-    expect((error as AxiosError).code).toBe('ETIMEDOUT');
+    expect((error as HttpError).code).toBe('ETIMEDOUT');
     expect(NetworkExceptions.getException(error)).toBe(NetworkExceptions.requestTimeout());
     expect(NetworkExceptions.serverError(error)).toEqual([]);
   });
@@ -119,7 +127,7 @@ describe('classifying failures of the HTTP client without an answer', () => {
 
   it('a network failure gives connectionError', async () => {
     const error = await failureOf(() => HttpResponse.error());
-    expect((error as AxiosError).code).toBe('ERR_NETWORK');
+    expect((error as HttpError).code).toBe('ERR_NETWORK');
     expect(NetworkExceptions.getException(error)).toBe(NetworkExceptions.connectionError());
   });
 

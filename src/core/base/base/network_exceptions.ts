@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpClientResponse, type HttpError } from '../../network/http_client';
 import { unionEquals, unionText } from '../bloc/cubit';
 import { isReadingFault } from './reading_fault';
 
@@ -108,7 +108,7 @@ const FETCH_NETWORK_FAILURES: ReadonlySet<string> = new Set([
   'Network request failed',
 ]);
 
-/** TLS refusals that Node's HTTP adapter reports; a browser never tells a page why a certificate failed. */
+/** TLS refusals that Node's fetch names in the cause of its failure; a browser never tells a page why a certificate failed. */
 const CERTIFICATE_CODES: ReadonlySet<string> = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
@@ -121,7 +121,7 @@ const CERTIFICATE_CODES: ReadonlySet<string> = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-/** Socket-level failures that Node's HTTP adapter reports with the OS code. */
+/** Socket-level failures that Node's fetch names with the OS code. */
 const CONNECTION_CODES: ReadonlySet<string> = new Set([
   'ERR_NETWORK',
   'ECONNREFUSED',
@@ -153,7 +153,7 @@ export function isSocketException(value: unknown): boolean {
  * `SyntaxError` (a text that is not JSON) and plain `Error`s count as exceptions.
  */
 export function isProgrammingFault(value: unknown): boolean {
-  if (isAxiosError(value)) return false;
+  if (isHttpError(value)) return false;
   if (isReadingFault(value)) return true;
   if (!(value instanceof Error) && !isDomException(value)) return true;
   if (isSocketException(value)) return false;
@@ -179,7 +179,7 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 /** Reads "message" and "error" strictly: anything of the wrong kind is a malformed answer. */
-function readAnswer(response: AxiosResponse | undefined): Answer {
+function readAnswer(response: HttpClientResponse | undefined): Answer {
   if (!response || isEmptyBody(response.data)) return NO_ANSWER;
   const body: unknown = response.data;
   if (!isJsonObject(body)) throw new MalformedAnswer('body is not a JSON object');
@@ -199,12 +199,9 @@ function readAnswer(response: AxiosResponse | undefined): Answer {
   return { message: message ?? null, errors };
 }
 
-function isTimeout(error: AxiosError): boolean {
-  if (error.code === 'ETIMEDOUT') return true;
-  // Without `transitional.clarifyTimeoutError` axios reports its time-out as ECONNABORTED with a "timeout ..." text.
-  if (error.code !== 'ECONNABORTED') return false;
-  const custom = error.config?.timeoutErrorMessage;
-  return /timeout/i.test(error.message) || (custom !== undefined && error.message === custom);
+function isTimeout(error: HttpError): boolean {
+  // A socket that gave up waiting may report ECONNABORTED with a "timeout ..." text.
+  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 }
 
 function byStatus(status: number, { message, errors }: Answer): NetworkExceptions {
@@ -233,11 +230,11 @@ function byStatus(status: number, { message, errors }: Answer): NetworkException
 }
 
 /**
- * Axios has one deadline for the whole exchange and cannot tell a connect time-out from a
+ * The client has one deadline for the whole exchange and cannot tell a connect time-out from a
  * receive time-out, so every time-out of the client counts as the request's own time-out
  * (`requestTimeout`); `sendTimeout` is left to a client that can tell the phases apart.
  */
-function fromHttpClient(error: AxiosError): NetworkExceptions {
+function fromHttpClient(error: HttpError): NetworkExceptions {
   let answer: Answer;
   try {
     answer = readAnswer(error.response);
@@ -300,7 +297,7 @@ export const NetworkExceptions = {
    */
   getException(error: unknown, stackTrace?: string | null): NetworkExceptions {
     try {
-      if (isAxiosError(error)) return fromHttpClient(error);
+      if (isHttpError(error)) return fromHttpClient(error);
       if (isSocketException(error)) return NO_INTERNET_CONNECTION;
       if (isProgrammingFault(error)) {
         return NetworkExceptions.unableToProcess(textOfCaught(error), stackTrace ?? stackOfCaught(error));
@@ -318,7 +315,7 @@ export const NetworkExceptions = {
   serverError(error: unknown): ErrorTexts {
     const texts: (string | null)[] = [];
     try {
-      if (!isAxiosError(error) || !error.response) return Object.freeze(texts);
+      if (!isHttpError(error) || !error.response) return Object.freeze(texts);
       const body: unknown = error.response.data;
       if (!isJsonObject(body)) return Object.freeze(texts);
       const list = body.error;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../network/http_client';
 import { http, HttpResponse } from 'msw';
 import { unionEquals } from '../bloc/cubit';
 import { server } from '../../../test/msw_server';
@@ -78,7 +78,7 @@ describe('whenResult', () => {
 
 describe('toResult, the catch-all of every repository', () => {
   const BASE = 'https://result.test.invalid/api';
-  const client = axios.create({ baseURL: BASE });
+  const client = new HttpClient({ baseURL: BASE });
 
   async function caught<T>(call: () => Promise<T>): Promise<unknown> {
     try {

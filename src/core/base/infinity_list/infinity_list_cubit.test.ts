@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../network/http_client';
 import { http, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API, fail, ok, paginate } from '../../../../mock/envelope';
@@ -31,7 +31,7 @@ const readPage = readWith(z.object({ comments: nullableList(CommentItemModel.sch
 
 /** Crosses the real HTTP stack: query keys "page" and "size", the envelope, the model and its mapper. */
 class TestCommentsUseCase implements BaseUseCaseWithPagination<Result<TestPage>, string> {
-  readonly http = axios.create({ baseURL: environment.url });
+  readonly http = new HttpClient({ baseURL: environment.url });
 
   async call(id: string, pagination: Pagination): Promise<Result<TestPage>> {
     try {

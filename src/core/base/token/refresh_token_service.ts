@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../network/http_client';
 import { BaseSingleResponse } from '../base/base_response';
 import { RefreshTokenResponseModel } from './refresh_token_response_model';
 
@@ -9,9 +9,9 @@ export abstract class TokenService {
 }
 
 export class _TokenService extends TokenService {
-  readonly #client: AxiosInstance;
+  readonly #client: HttpClient;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     super();
     this.#client = client;
   }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../network/http_client';
 import { statusText } from '../base/base_response';
 import { toResult } from '../base/error_api_result_extension';
 import { NetworkExceptions, stackOfCaught } from '../base/network_exceptions';
@@ -65,5 +65,5 @@ export class TokenRepositoryImpl extends TokenRepository {
 const REFUSAL_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
 function isRefusal(caught: unknown): boolean {
-  return isAxiosError(caught) && caught.response !== undefined && REFUSAL_STATUSES.has(caught.response.status);
+  return isHttpError(caught) && caught.response !== undefined && REFUSAL_STATUSES.has(caught.response.status);
 }

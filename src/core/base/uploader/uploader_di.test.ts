@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../di/service_registry';
 import { HttpClient } from '../../network/http_client';
@@ -13,7 +12,7 @@ import { UploaderUseCase } from './domain/uploader_use_case';
 import { registerUploaderDependencies } from './uploader_di';
 
 let registry: ServiceRegistry;
-const client = axios.create();
+const client = new HttpClient();
 
 beforeEach(() => {
   registry = new ServiceRegistry();

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { DEMO_ADS_OWNER_ID } from '../../../../mock/data/my_ads';
 import { issueToken } from '../../../../mock/tokens';
 import { environment } from '../../../core/config/environment';
@@ -17,7 +16,7 @@ import { registerAdsDependencies } from '../di';
 export function registerAdsChain(userId: number = DEMO_ADS_OWNER_ID): void {
   serviceRegistry.reset();
   const headers = { authorization: `Bearer ${issueToken('access', userId)}` };
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url, headers }));
+  serviceRegistry.registerSingleton(HttpClient, new HttpClient({ baseURL: environment.url, headers }));
   registerAdsDependencies(serviceRegistry);
 }
 

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import axios from 'axios';
 import { issueToken } from '../../../../mock/tokens';
 import { CommentsPage } from '../../../core/base/comment/presentation/pages/comments_page';
 import { environment } from '../../../core/config/environment';
@@ -18,8 +17,8 @@ import { PackageDetailPage } from './pages/package_detail_page';
 /** The packages chain over the mock API, as user 1 (a bearer on every request) or as a visitor. */
 export function registerPackageChain({ signedIn }: { signedIn: boolean }): void {
   serviceRegistry.reset();
-  const client = axios.create({ baseURL: environment.url });
-  if (signedIn) client.defaults.headers.common.authorization = `Bearer ${issueToken('access', 1)}`;
+  const headers = signedIn ? { authorization: `Bearer ${issueToken('access', 1)}` } : undefined;
+  const client = new HttpClient({ baseURL: environment.url, headers });
   serviceRegistry.registerSingleton(HttpClient, client);
   registerPackageDependencies(serviceRegistry);
 }

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import axios from 'axios';
 import { issueToken } from '../../../../mock/tokens';
 import { AuthGuardCubit } from '../../../core/base/auth_guard/auth_guard_cubit';
 import { Result } from '../../../core/base/base/result';
@@ -33,8 +32,8 @@ export interface DetailDevices {
  */
 export function registerDetailChain({ signedIn }: { signedIn: boolean }): DetailDevices {
   serviceRegistry.reset();
-  const client = axios.create({ baseURL: environment.url });
-  if (signedIn) client.defaults.headers.common.authorization = `Bearer ${issueToken('access', 1)}`;
+  const headers = signedIn ? { authorization: `Bearer ${issueToken('access', 1)}` } : undefined;
+  const client = new HttpClient({ baseURL: environment.url, headers });
   serviceRegistry.registerSingleton(HttpClient, client);
   registerPublishedAdsDependencies(serviceRegistry);
   let checks = 0;

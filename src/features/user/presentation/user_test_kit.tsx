@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { issueToken } from '../../../../mock/tokens';
 import { CubitProvider } from '../../../core/base/bloc/cubit_react';
 import { FileCubit } from '../../../core/base/file_picker/file_cubit';
@@ -27,7 +26,7 @@ import { registerUserIdentificationDependencies } from '../di';
 export function registerUserChains(userId: number | null): FakeFilePickerService {
   serviceRegistry.reset();
   const headers = userId === null ? {} : { authorization: `Bearer ${issueToken('access', userId)}` };
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url, headers }));
+  serviceRegistry.registerSingleton(HttpClient, new HttpClient({ baseURL: environment.url, headers }));
   registerUserDependencies(serviceRegistry);
   registerUserIdentificationDependencies(serviceRegistry);
   const picker = new FakeFilePickerService();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, fail, ok } from '../../../../../mock/envelope';
@@ -14,7 +14,7 @@ import { CreateRepositoryImpl } from './create_repository_impl';
 const CATEGORIES = `${API}/v1/media-platforms/categories`;
 
 function repository() {
-  return new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(axios.create({ baseURL: environment.url }))));
+  return new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(new HttpClient({ baseURL: environment.url }))));
 }
 
 describe('CreateRepositoryImpl.getCategories', () => {

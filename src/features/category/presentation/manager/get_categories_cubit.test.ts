@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, fail } from '../../../../../mock/envelope';
@@ -14,7 +14,7 @@ import { GetCategoriesCubit } from './get_categories_cubit';
 import { GetCategoriesState } from './get_categories_state';
 
 function cubit() {
-  const repository = new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(axios.create({ baseURL: environment.url }))));
+  const repository = new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(new HttpClient({ baseURL: environment.url }))));
   return new GetCategoriesCubit(new GetCategoriesUseCase(repository));
 }
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, ok, paginate } from '../../../../../mock/envelope';
@@ -16,7 +16,7 @@ import { GetSubCategoriesCubit } from './get_sub_categories_cubit';
 const sent = recordRequests();
 
 function cubit() {
-  const repository = new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(axios.create({ baseURL: environment.url }))));
+  const repository = new CreateRepositoryImpl(new CategoryDataSourceImpl(new _CategoryService(new HttpClient({ baseURL: environment.url }))));
   return new GetSubCategoriesCubit(new GetSubCategoriesUseCase(repository));
 }
 

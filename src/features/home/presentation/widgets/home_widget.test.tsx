@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
@@ -70,7 +70,8 @@ describe('HomeWidget', () => {
     expect(spinner.style.borderWidth).toBe('2px');
     await screen.findByTestId('home-layout');
     await screen.findAllByTestId('story-avatar');
-    expect(sections()).toEqual(['story-strip', 'banner-carousel', 'home-categories', 'latest-packages', 'latest-published-ads']);
+    // The strips at the foot of the screen are drawn a frame or two after the rest.
+    await waitFor(() => expect(sections()).toEqual(['story-strip', 'banner-carousel', 'home-categories', 'latest-packages', 'latest-published-ads']));
     expect(screen.getByRole('heading', { name: 'انتخاب گروه رسانه' })).toBeInTheDocument();
     expect(within(screen.getByTestId('latest-packages')).getByRole('heading')).toHaveTextContent('پکیج های اخیر');
     expect(within(screen.getByTestId('latest-published-ads')).getByRole('heading')).toHaveTextContent('رسانه\u200cهای پر بازدید');
@@ -95,7 +96,7 @@ describe('HomeWidget', () => {
     renderHome();
     await screen.findByTestId('home-layout');
     await screen.findByTestId('story-strip');
-    expect(sections()).toEqual(shown);
+    await waitFor(() => expect(sections()).toEqual(shown));
   });
 
   it('shows the retry box in place of the whole tab on a failure, with no toast, and the retry loads it', async () => {

@@ -1,6 +1,7 @@
 import { StoriesWidget } from '../../../../core/base/story/presentation/widgets/stories_widget';
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { serviceRegistry } from '../../../../core/di/service_registry';
+import { usePaintedStages } from '../../../../core/uikit/after_first_paint';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
 import { useS } from '../../../../generated/l10n';
@@ -55,9 +56,13 @@ function hasItems<T>(list: readonly T[] | null | undefined): list is readonly T[
   return list != null && list.length > 0;
 }
 
-/** A section whose list is absent or empty is left out; the spaces between them stay. */
+/**
+ * A section whose list is absent or empty is left out; the spaces between them stay. The two strips,
+ * at the foot of the first screen and below it, are drawn a frame apart from the rest.
+ */
 function HomeLayout({ home }: { home: HomeEntity | null }) {
   const s = useS();
+  const stage = usePaintedStages(2);
   const banners = home?.bannerList;
   const categories = home?.mediaCategoryList;
   const packages = home?.publishedAdsPackageList;
@@ -71,9 +76,9 @@ function HomeLayout({ home }: { home: HomeEntity | null }) {
       <div className={styles.space24} />
       {hasItems(categories) && <HomeCategoriesWidget categories={categories} />}
       <div className={styles.space30} />
-      {hasItems(packages) && <LatestPackageWidget title={s.recently_packages} items={packages} />}
+      {stage >= 1 && hasItems(packages) && <LatestPackageWidget title={s.recently_packages} items={packages} />}
       <div className={styles.space30} />
-      {hasItems(ads) && (
+      {stage >= 2 && hasItems(ads) && (
         <div className={styles.sideMargin}>
           <LatestPublishedAdWidget title={s.viewed_ads} items={ads} />
         </div>

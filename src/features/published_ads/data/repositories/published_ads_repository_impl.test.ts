@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
@@ -20,7 +20,7 @@ const LOCATIONS = `${API}/v1/published-platforms-ads/locations`;
 const IMAGE = environment.imageUrl;
 
 function repository() {
-  return new PublishedAdsRepositoryImpl(new PublishedAdsDataSourceImpl(new _PublishedAdsService(axios.create({ baseURL: environment.url }))));
+  return new PublishedAdsRepositoryImpl(new PublishedAdsDataSourceImpl(new _PublishedAdsService(new HttpClient({ baseURL: environment.url }))));
 }
 
 function answerWith(method: 'get' | 'post', path: string, body: unknown, status = 200) {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
@@ -21,7 +21,7 @@ const LOCATIONS = `${API}/v1/published-platforms-ads/locations`;
 beforeEach(() => resetMockDb());
 
 function cubitOverTheMock() {
-  const repository = new PublishedAdsRepositoryImpl(new PublishedAdsDataSourceImpl(new _PublishedAdsService(axios.create({ baseURL: environment.url }))));
+  const repository = new PublishedAdsRepositoryImpl(new PublishedAdsDataSourceImpl(new _PublishedAdsService(new HttpClient({ baseURL: environment.url }))));
   return new GetPublishedAdsLocationListCubit(new GetPublishedAdsLocationListUseCase(repository));
 }
 

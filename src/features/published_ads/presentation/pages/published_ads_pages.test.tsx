@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../mock/db';
 import { likedAdsOf } from '../../../../../mock/data/published_ads';
@@ -24,7 +23,7 @@ const sent = recordRequests((url) =>
 
 function register(signedInAs: number | null) {
   const headers = signedInAs === null ? {} : { authorization: `Bearer ${issueToken('access', signedInAs)}` };
-  serviceRegistry.registerSingleton(HttpClient, axios.create({ baseURL: environment.url, headers }));
+  serviceRegistry.registerSingleton(HttpClient, new HttpClient({ baseURL: environment.url, headers }));
   registerSortPriceDependencies(serviceRegistry);
   registerCategoryDependencies(serviceRegistry);
   registerStateDependencies(serviceRegistry);

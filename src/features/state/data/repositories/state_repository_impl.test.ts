@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, fail, ok } from '../../../../../mock/envelope';
@@ -14,7 +14,7 @@ import { StateRepositoryImpl } from './state_repository_impl';
 const STATES = `${API}/v1/base-info/states`;
 
 function repository() {
-  return new StateRepositoryImpl(new StateDataSourceImpl(new _StateService(axios.create({ baseURL: environment.url }))));
+  return new StateRepositoryImpl(new StateDataSourceImpl(new _StateService(new HttpClient({ baseURL: environment.url }))));
 }
 
 describe('StateRepositoryImpl', () => {

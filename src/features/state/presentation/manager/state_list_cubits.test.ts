@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../core/network/http_client';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../../mock/envelope';
@@ -16,7 +16,7 @@ import { GetStateCubit } from './get_state_cubit';
 
 const sent = recordRequests();
 
-const repository = () => new StateRepositoryImpl(new StateDataSourceImpl(new _StateService(axios.create({ baseURL: environment.url }))));
+const repository = () => new StateRepositoryImpl(new StateDataSourceImpl(new _StateService(new HttpClient({ baseURL: environment.url }))));
 
 function settled<T>(holder: { state: InfinityListState<T>; subscribe: (l: (s: InfinityListState<T>) => void) => () => void }) {
   return new Promise<InfinityListState<T>>((resolve) => {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../network/http_client';
 import { BaseSingleResponse } from '../../../../base/base/base_response';
 import { AppVersionModel } from '../../models/app_version_model';
 
@@ -9,9 +9,9 @@ export abstract class AppVersionService {
 }
 
 export class _AppVersionService extends AppVersionService {
-  readonly #client: AxiosInstance;
+  readonly #client: HttpClient;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     super();
     this.#client = client;
   }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../network/http_client';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -13,7 +13,7 @@ import { StoryRepositoryImpl } from './story_repository_impl';
 const STORIES = `${API}/v1/stories/stories`;
 
 function repository() {
-  return new StoryRepositoryImpl(new StoryDataSourceImpl(new _StoryService(axios.create({ baseURL: environment.url }))));
+  return new StoryRepositoryImpl(new StoryDataSourceImpl(new _StoryService(new HttpClient({ baseURL: environment.url }))));
 }
 
 beforeEach(() => resetMockDb());

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../network/http_client';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -12,7 +12,7 @@ import { UserRepositoryImpl } from './user_repository_impl';
 
 /** The repository chain over an HTTP client that sends the given bearer, as the app's token interceptor does. */
 function repositoryFor(bearer: string | null) {
-  const httpClient = axios.create({ baseURL: environment.url, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
+  const httpClient = new HttpClient({ baseURL: environment.url, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
   return new UserRepositoryImpl(new UserDataSourceImpl(new _UserService(httpClient)));
 }
 

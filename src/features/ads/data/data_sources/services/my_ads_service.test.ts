@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -53,7 +53,7 @@ function recordWire(answer: () => Response = () => ok({})): Sent[] {
 }
 
 function repository() {
-  return new MyAdsRepositoryImpl(new MyAdsDataSourceImpl(new _MyAdsService(axios.create({ baseURL: environment.url }))));
+  return new MyAdsRepositoryImpl(new MyAdsDataSourceImpl(new _MyAdsService(new HttpClient({ baseURL: environment.url }))));
 }
 
 const cover = new Uint8Array([1, 2, 3, 4]);

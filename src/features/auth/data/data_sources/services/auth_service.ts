@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import type { CheckPhoneRequestModel } from '../../models/check_phone_request_model';
 import { CheckPhoneResponseModel } from '../../models/check_phone_response_model';
@@ -26,9 +26,9 @@ export abstract class AuthService {
  * as the bearer, which is what authorises the registration and the password reset.
  */
 export class _AuthService extends AuthService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

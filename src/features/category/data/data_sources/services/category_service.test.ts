@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { categories } from '../../../../../../mock/data/categories';
@@ -8,7 +8,7 @@ import { recordRequests, wireOf as wire } from '../../../../../test/request_log'
 import { environment } from '../../../../../core/config/environment';
 import { _CategoryService } from './category_service';
 
-const service = () => new _CategoryService(axios.create({ baseURL: environment.url }));
+const service = () => new _CategoryService(new HttpClient({ baseURL: environment.url }));
 
 const sent = recordRequests((url) => url);
 

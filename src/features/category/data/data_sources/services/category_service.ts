@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import { pathWithId } from '../../../../../core/network/path_id';
 import { CategoryModel } from '../../models/category_model';
@@ -13,9 +13,9 @@ export abstract class CategoryService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _CategoryService extends CategoryService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { banners, mostViewedAds } from '../../../../../../mock/data/home';
@@ -11,7 +11,7 @@ import { recordRequests } from '../../../../../test/request_log';
 import { _HomeService } from './home_service';
 
 const BASES = `${API}/v1/base-info/bases`;
-const service = () => new _HomeService(axios.create({ baseURL: environment.url }));
+const service = () => new _HomeService(new HttpClient({ baseURL: environment.url }));
 const sent = recordRequests();
 
 function answering(data: unknown) {

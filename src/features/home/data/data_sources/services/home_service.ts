@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import { HomeModel } from '../../models/home_model';
 
@@ -9,9 +9,9 @@ export abstract class HomeService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _HomeService extends HomeService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

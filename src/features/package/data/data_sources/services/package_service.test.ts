@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -44,7 +44,7 @@ function answering(data: unknown): Sent[] {
 }
 
 function repository() {
-  return new PackageRepositoryImpl(new PackageDataSourceImpl(new _PackageService(axios.create({ baseURL: environment.url }))));
+  return new PackageRepositoryImpl(new PackageDataSourceImpl(new _PackageService(new HttpClient({ baseURL: environment.url }))));
 }
 
 function pairsOf(query: string): [string, string][] {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseListResponse, BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import { pathWithId } from '../../../../../core/network/path_id';
 import { doubleText, queryOf } from '../../../../../core/network/query_values';
@@ -46,9 +46,9 @@ function adPath(id: string | null, suffix = ''): string {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _PublishedAdsService extends PublishedAdsService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

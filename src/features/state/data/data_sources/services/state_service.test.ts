@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { states } from '../../../../../../mock/data/states';
@@ -8,7 +8,7 @@ import { recordRequests } from '../../../../../test/request_log';
 import { environment } from '../../../../../core/config/environment';
 import { _StateService } from './state_service';
 
-const service = () => new _StateService(axios.create({ baseURL: environment.url }));
+const service = () => new _StateService(new HttpClient({ baseURL: environment.url }));
 
 const sent = recordRequests();
 

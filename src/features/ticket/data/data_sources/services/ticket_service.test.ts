@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -40,8 +40,8 @@ function recordWire(answer: () => Response = () => ok({})): Sent[] {
 
 /** The chain over the mock API, signed in as the given mock user. */
 function repository(userId: number | null = 1) {
-  const client = axios.create({ baseURL: environment.url });
-  if (userId !== null) client.defaults.headers.common.authorization = `Bearer ${issueToken('access', userId)}`;
+  const headers = userId !== null ? { authorization: `Bearer ${issueToken('access', userId)}` } : undefined;
+  const client = new HttpClient({ baseURL: environment.url, headers });
   return new TicketRepositoryImpl(new TicketDataSourceImpl(new _TicketService(client)));
 }
 

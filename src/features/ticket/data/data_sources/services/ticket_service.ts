@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import { pathWithId } from '../../../../../core/network/path_id';
 import { queryOf } from '../../../../../core/network/query_values';
@@ -19,9 +19,9 @@ export abstract class TicketService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _TicketService extends TicketService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '../../../../../core/network/http_client';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMockDb } from '../../../../../../mock/db';
@@ -46,7 +46,7 @@ function recordWire(answer: () => Response = () => ok(undefined)): Sent[] {
 }
 
 function repository() {
-  return new UserIdentificationRepositoryImpl(new UserIdentificationDataSourceImpl(new _UserIdentificationService(axios.create({ baseURL: environment.url }))));
+  return new UserIdentificationRepositoryImpl(new UserIdentificationDataSourceImpl(new _UserIdentificationService(new HttpClient({ baseURL: environment.url }))));
 }
 
 const card = new Uint8Array([1, 2, 3]);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../core/network/http_client';
 import { BaseResponse, BaseSingleResponse } from '../../../../../core/base/base/base_response';
 import { UserIdentificationModel } from '../../models/user_identification_model';
 
@@ -13,9 +13,9 @@ export abstract class UserIdentificationService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token; forms go out as multipart. */
 export class _UserIdentificationService extends UserIdentificationService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

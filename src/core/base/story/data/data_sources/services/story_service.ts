@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../network/http_client';
 import { BaseListResponse, BaseResponse } from '../../../../base/base_response';
 import { pathWithId } from '../../../../../network/path_id';
 import { StoryModel } from '../../models/story_model';
@@ -11,9 +11,9 @@ export abstract class StoryService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _StoryService extends StoryService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../network/http_client';
 import { BaseSingleResponse } from '../../../../base/base_response';
 import { UserModel } from '../../models/user_model';
 
@@ -9,9 +9,9 @@ export abstract class UserService {
 
 /** Over the app's one HTTP client, which adds the headers and the bearer token. */
 export class _UserService extends UserService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     super();
     this.#http = http;
   }
