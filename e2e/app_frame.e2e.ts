@@ -29,7 +29,8 @@ test('launch shows the splash artwork for at least 2 seconds while the version i
   await expect(page.locator('#launch-screen img')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'در حال بررسی نسخه' })).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-  expect(page.url()).toMatch(/\/splash$/);
+  // The address bar follows the navigator once the first frame is painted.
+  await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByText('v.1.00')).toBeVisible();
 
   await expect(mainMenu(page)).toBeVisible();

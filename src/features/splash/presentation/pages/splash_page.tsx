@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CheckAppVersionCubit } from '../../../../core/app_version/presentation/manager/check_app_version_cubit';
 import type { CheckAppVersionState } from '../../../../core/app_version/presentation/manager/check_app_version_state';
@@ -32,8 +32,10 @@ export function SplashPage() {
     }
   };
   useCubitListener(versionCubit, onVersionState);
-  // The check starts during the start-up wait, so its answer may be in before the splash shows.
-  useEffect(() => {
+  // The check starts during the start-up wait, so its answer may be in before the splash shows: then
+  // the main page takes over before the splash's first frame is painted (the launch screen, with the
+  // same artwork, has been showing all along), saving a whole frame of layout and paint.
+  useLayoutEffect(() => {
     if (versionCubit.state.type === 'success' || versionCubit.state.type === 'error') onVersionState(versionCubit.state);
     // Once, for the state the splash found; later states reach the listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
