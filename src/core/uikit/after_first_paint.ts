@@ -59,13 +59,6 @@ export function whenIdle(action: () => void): () => void {
   };
 }
 
-/** False while the component's first frame is being drawn, true from the next task after its paint. */
-export function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
-}
-
 /**
  * How many of `stages` parts of a newly drawn screen to show: 0 in its first frame, then one more
  * after each painted frame. A long screen drawn in parts keeps each frame's work short.
@@ -77,4 +70,9 @@ export function usePaintedStages(stages: number): number {
     return afterNextPaint(() => setShown((n) => n + 1));
   }, [shown, stages]);
   return shown;
+}
+
+/** False while the component's first frame is being drawn, true from the next task after its paint. */
+export function usePaintedOnce(): boolean {
+  return usePaintedStages(1) === 1;
 }
