@@ -25,8 +25,6 @@ async function show(action: () => void) {
 afterEach(async () => {
   await act(async () => toast.dismiss());
   vi.useRealTimers();
-  // The toaster takes a dismissed toast off 200 ms later; let that run while the page still exists.
-  await act(async () => new Promise((r) => setTimeout(r, 250)));
 });
 
 describe('the texts of error toasts', () => {
