@@ -6,6 +6,7 @@ import { API, fail, ok } from '../../../../../mock/envelope';
 import { server } from '../../../../test/msw_server';
 import { rootChildRoutes } from '../../../../core/config/route/app_route';
 import { clearDetailTest, registerDetailChain, renderDetailPage } from '../published_ad_detail_test_kit';
+import { PUBLISHED_AD_DETAIL_ICONS } from '../widgets/published_ads_icons';
 
 /** Waits out the page's first frame, after which the parts at its foot are drawn. */
 const pastFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
@@ -123,6 +124,17 @@ describe('PublishedAdDetailPage', () => {
     expect(within(screen.getByTestId('latest-published-ads-strip')).getAllByTestId('published-ad-card')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'تماس' })).toBeEnabled();
     expect(screen.getByTestId('like-button')).toBeInTheDocument();
+  });
+
+  it('draws no icon beyond those its list made ready ahead and the cards of that list draw', async () => {
+    registerDetailChain({ signedIn: true });
+    answerDetail();
+    renderDetailPage('77');
+    await screen.findByRole('heading', { name: 'بیلبورد بزرگراه همت' });
+    const drawn = new Set([...document.querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => icon.dataset.svg));
+    const cardIcons = ['assets/images/icon/ticket.svg', 'assets/images/icon/agency.svg', 'assets/images/icon/location.svg'];
+    expect([...drawn].filter((icon) => !PUBLISHED_AD_DETAIL_ICONS.includes(icon!) && !cardIcons.includes(icon!))).toEqual([]);
+    expect(drawn).toContain('assets/images/icon/user.svg');
   });
 
   it('shows the images in their order and the videos after them', async () => {

@@ -18,6 +18,7 @@ import { registerStateDependencies } from '../../../state/di';
 import { registerPublishedAdsDependencies } from '../../di';
 import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsWithFilterWidget } from './published_ads_with_filter_widget';
+import { PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
 
 vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
 
@@ -110,6 +111,13 @@ describe('the ads tab', () => {
     expect(listQueries()[1]).toEqual([...P1, ['stateId', '8']]);
     expect(screen.getByTestId('province-picker')).toHaveTextContent('تهران');
     for (const card of await cardsShown()) expect(within(card).getByTestId('ad-state-tag')).toHaveTextContent('تهران');
+  });
+
+  it('draws in its filter bar only the icons that are made ready ahead of it', async () => {
+    show(<PublishedAdsWithFilterWidget />);
+    await requests(1);
+    const drawn = [...screen.getByTestId('published-ads-filter').querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => icon.dataset.svg);
+    expect(new Set(drawn)).toEqual(new Set(PUBLISHED_ADS_FILTER_ICONS));
   });
 
   it('shows the default texts of every chip and no sub-category chip without a category', async () => {
