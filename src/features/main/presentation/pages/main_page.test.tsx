@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CubitValueProvider } from '../../../../core/base/bloc/cubit_react';
 import { NavigationCubit } from '../manager/navigation_cubit';
 import { NavigationState } from '../manager/navigation_state';
 import { selectedItemOf } from '../widgets/bottom_navigation_bar_widget';
 import { MainPage, mainTabOf } from './main_page';
+import { mainTabIcons } from './main_tab_bodies';
+
+const warm = vi.hoisted(() => ({ asked: [] as string[][] }));
+vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (paths: string[]) => warm.asked.push([...paths]) }));
 
 const labels = { home: 'خانه', ads: 'رسانه\u200cها', newAds: 'ثبت رسانه', packages: 'پکیج\u200cها', user: 'کاربر' } as const;
 
@@ -25,6 +29,14 @@ function renderMain(setUp: (cubit: NavigationCubit) => void = (c) => c.goToHome(
 }
 
 describe('MainPage', () => {
+  it("makes the other tabs' first icons ready once it has painted and idles, not before", async () => {
+    warm.asked.length = 0;
+    renderMain();
+    expect(warm.asked).toEqual([]);
+    await waitFor(() => expect(warm.asked).toEqual([mainTabIcons]));
+    expect(mainTabIcons).toContain('assets/images/icon/search.svg');
+  });
+
   it('lists the five items in order, home first', () => {
     renderMain();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(Object.values(labels));

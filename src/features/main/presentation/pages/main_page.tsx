@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
+import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { MainAppbarWidget } from '../../../../core/uikit/main_appbar_widget';
+import { warmImages } from '../../../../core/uikit/warm_images';
 import { NavigationCubit } from '../manager/navigation_cubit';
 import type { NavigationState } from '../manager/navigation_state';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
-import { mainTabBodies, type MainTab } from './main_tab_bodies';
+import { mainTabBodies, mainTabIcons, type MainTab } from './main_tab_bodies';
 import styles from './main_page.module.css';
 
 /** The tab shown for a state; home until a tab is chosen. */
@@ -34,6 +36,7 @@ function MainTabBody({ tabBodies }: { tabBodies: TabBodies }) {
 
 /** The screen of "/": the logo bar, the shown tab and the floating bottom bar over it. */
 export function MainPage({ tabBodies = mainTabBodies }: { tabBodies?: TabBodies }) {
+  useEffect(() => whenIdle(() => warmImages(mainTabIcons)), []);
   return (
     <div className={styles.page}>
       <CustomAppBar title={<MainAppbarWidget />} />

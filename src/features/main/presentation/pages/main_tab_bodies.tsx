@@ -3,6 +3,7 @@ import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads
 import { lazyTab } from '../../../../core/uikit/lazy_page';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
+import { PUBLISHED_ADS_FILTER_ICONS } from '../../../published_ads/presentation/widgets/published_ads_icons';
 
 // Every tab body but the first is fetched the first time its tab is shown.
 const PublishedAdsWithFilterWidget = lazyTab(() =>
@@ -26,3 +27,9 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
   packages: () => <PackagesTab bottomInset={90} />,
   user: () => <LazyUserWidget />,
 };
+
+/**
+ * The icons that the first frames of the other tabs draw and the home tab does not. The main page
+ * makes them ready while it idles, so a tab's first answer is not held up by setting them up.
+ */
+export const mainTabIcons: readonly string[] = [...PUBLISHED_ADS_FILTER_ICONS];

@@ -1,12 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { frameLayout } from '../../../../core/uikit/responsive_frame';
 import { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { LatestPublishedAdWidget } from './latest_published_ad_widget';
-import { PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
-
-const warm = vi.hoisted(() => ({ asked: [] as string[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (paths: string[]) => warm.asked.push([...paths]) }));
 
 const ad = (id: string) => new PublishedAdListItemEntity({ id, title: `آگهی ${id}`, price: '1000000', totalComments: 4 });
 
@@ -28,12 +24,5 @@ describe('LatestPublishedAdWidget', () => {
   ])('without a title names the agency: $heading', ({ searchTerm, heading }) => {
     render(<LatestPublishedAdWidget searchTerm={searchTerm} items={[ad('1')]} />);
     expect(screen.getByRole('heading')).toHaveTextContent(heading);
-  });
-
-  it('makes the icons of the list behind its see-all link ready once the page is idle', async () => {
-    warm.asked.length = 0;
-    render(<LatestPublishedAdWidget searchTerm={null} items={[ad('1')]} />);
-    expect(warm.asked).toEqual([]);
-    await waitFor(() => expect(warm.asked).toEqual([PUBLISHED_ADS_FILTER_ICONS]));
   });
 });

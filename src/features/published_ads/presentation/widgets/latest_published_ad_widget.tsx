@@ -1,13 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { frameLayout } from '../../../../core/uikit/responsive_frame';
-import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { SeeAllButton } from '../../../../core/uikit/see_all_button';
-import { warmImages } from '../../../../core/uikit/warm_images';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
-import { PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
 import styles from './latest_published_ad_widget.module.css';
 
 const PUBLISHED_ADS_PATH = '/published_ads';
@@ -26,9 +23,6 @@ export function LatestPublishedAdWidget({ searchTerm, title, items }: LatestPubl
   const cardWidth = frameLayout(window.innerWidth).layoutWidth / 2;
   const heading = title ?? s.ads_company_name(searchTerm ?? '-');
   const seeAll = () => void navigator?.push(PUBLISHED_ADS_PATH, { searchTerm: searchTerm ?? null });
-  // The list behind the see-all link (and the main page's ads tab) opens under its filter bar: its
-  // icons are made ready in an idle moment, so they do not hold up that list's first cards.
-  useEffect(() => whenIdle(() => warmImages(PUBLISHED_ADS_FILTER_ICONS)), []);
   return (
     <section className={styles.block} data-testid="latest-published-ads">
       <div className={styles.header}>
