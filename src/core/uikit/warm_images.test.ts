@@ -4,15 +4,24 @@ import { warmImages } from './warm_images';
 describe('warmImages', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('fetches each picture once, under the app base, however often it is asked', () => {
-    const sources: string[] = [];
+  it('fetches each picture once for each way it is drawn, tinted ones in CORS mode, under the app base', () => {
+    const fetched: string[] = [];
     const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
     vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value: string) {
-      sources.push(value);
+      fetched.push(`${value} ${this.crossOrigin ?? 'no-cors'}`);
       original.set!.call(this, value);
     });
-    warmImages(['assets/images/icon/warm_a.svg', 'assets/images/icon/warm_b.svg']);
-    warmImages(['assets/images/icon/warm_b.svg', 'assets/images/icon/warm_a.svg', 'assets/images/icon/warm_c.svg']);
-    expect(sources).toEqual(['/assets/images/icon/warm_a.svg', '/assets/images/icon/warm_b.svg', '/assets/images/icon/warm_c.svg']);
+    const a = 'assets/images/icon/warm_a.svg';
+    const b = 'assets/images/icon/warm_b.svg';
+    warmImages([
+      { path: a, tinted: false },
+      { path: b, tinted: true },
+    ]);
+    warmImages([
+      { path: b, tinted: true },
+      { path: a, tinted: false },
+      { path: a, tinted: true },
+    ]);
+    expect(fetched).toEqual([`/${a} no-cors`, `/${b} anonymous`, `/${a} anonymous`]);
   });
 });

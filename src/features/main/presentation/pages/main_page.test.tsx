@@ -7,8 +7,8 @@ import { selectedItemOf } from '../widgets/bottom_navigation_bar_widget';
 import { MainPage, mainTabOf } from './main_page';
 import { mainTabIcons } from './main_tab_bodies';
 
-const warm = vi.hoisted(() => ({ asked: [] as string[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (paths: string[]) => warm.asked.push([...paths]) }));
+const warm = vi.hoisted(() => ({ asked: [] as unknown[][] }));
+vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => warm.asked.push([...images]) }));
 
 const labels = { home: 'خانه', ads: 'رسانه\u200cها', newAds: 'ثبت رسانه', packages: 'پکیج\u200cها', user: 'کاربر' } as const;
 
@@ -29,12 +29,12 @@ function renderMain(setUp: (cubit: NavigationCubit) => void = (c) => c.goToHome(
 }
 
 describe('MainPage', () => {
-  it("makes the other tabs' first icons ready once it has painted and idles, not before", async () => {
+  it("makes the other tabs' first icons ready once it has painted, not before", async () => {
     warm.asked.length = 0;
     renderMain();
     expect(warm.asked).toEqual([]);
     await waitFor(() => expect(warm.asked).toEqual([mainTabIcons]));
-    expect(mainTabIcons).toContain('assets/images/icon/search.svg');
+    expect(mainTabIcons).toContainEqual({ path: 'assets/images/icon/search.svg', tinted: false });
   });
 
   it('lists the five items in order, home first', () => {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { whenIdle } from '../../../../core/uikit/after_first_paint';
+import { afterNextPaint } from '../../../../core/uikit/after_first_paint';
 import { MainAppbarWidget } from '../../../../core/uikit/main_appbar_widget';
 import { warmImages } from '../../../../core/uikit/warm_images';
 import { NavigationCubit } from '../manager/navigation_cubit';
@@ -36,7 +36,7 @@ function MainTabBody({ tabBodies }: { tabBodies: TabBodies }) {
 
 /** The screen of "/": the logo bar, the shown tab and the floating bottom bar over it. */
 export function MainPage({ tabBodies = mainTabBodies }: { tabBodies?: TabBodies }) {
-  useEffect(() => whenIdle(() => warmImages(mainTabIcons)), []);
+  useEffect(() => afterNextPaint(() => warmImages(mainTabIcons)), []);
   return (
     <div className={styles.page}>
       <CustomAppBar title={<MainAppbarWidget />} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
+import type { WarmImage } from '../../../../core/uikit/warm_images';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 import { PUBLISHED_ADS_FILTER_ICONS } from '../../../published_ads/presentation/widgets/published_ads_icons';
@@ -30,6 +31,7 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
 
 /**
  * The icons that the first frames of the other tabs draw and the home tab does not. The main page
- * makes them ready while it idles, so a tab's first answer is not held up by setting them up.
+ * fetches them once its own first frame is painted: a tab opened early then does not set them up
+ * while its first answer waits. They are a few hundred bytes each.
  */
-export const mainTabIcons: readonly string[] = [...PUBLISHED_ADS_FILTER_ICONS];
+export const mainTabIcons: readonly WarmImage[] = [...PUBLISHED_ADS_FILTER_ICONS];

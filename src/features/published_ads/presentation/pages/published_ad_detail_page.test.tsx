@@ -131,10 +131,11 @@ describe('PublishedAdDetailPage', () => {
     answerDetail();
     renderDetailPage('77');
     await screen.findByRole('heading', { name: 'بیلبورد بزرگراه همت' });
-    const drawn = new Set([...document.querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => icon.dataset.svg));
-    const cardIcons = ['assets/images/icon/ticket.svg', 'assets/images/icon/agency.svg', 'assets/images/icon/location.svg'];
-    expect([...drawn].filter((icon) => !PUBLISHED_AD_DETAIL_ICONS.includes(icon!) && !cardIcons.includes(icon!))).toEqual([]);
-    expect(drawn).toContain('assets/images/icon/user.svg');
+    const drawn = new Set([...document.querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => `${icon.dataset.svg} tinted: ${icon.dataset.tint !== undefined}`));
+    const cardIcons = ['ticket', 'agency', 'location'].map((name) => `assets/images/icon/${name}.svg tinted: false`);
+    const ready = new Set([...PUBLISHED_AD_DETAIL_ICONS.map(({ path, tinted }) => `${path} tinted: ${tinted}`), ...cardIcons]);
+    expect([...drawn].filter((icon) => !ready.has(icon))).toEqual([]);
+    expect(drawn).toContain('assets/images/icon/user.svg tinted: true');
   });
 
   it('shows the images in their order and the videos after them', async () => {

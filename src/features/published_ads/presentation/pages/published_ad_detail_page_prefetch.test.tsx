@@ -4,8 +4,8 @@ import { PUBLISHED_AD_DETAIL_ICONS } from '../widgets/published_ads_icons';
 import { prefetchPublishedAdDetailPage } from './published_ad_detail_page_prefetch';
 
 // Counts each time the ad page's code is fetched and run.
-const page = vi.hoisted(() => ({ loads: 0, icons: [] as string[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (paths: string[]) => page.icons.push([...paths]) }));
+const page = vi.hoisted(() => ({ loads: 0, icons: [] as unknown[][] }));
+vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => page.icons.push([...images]) }));
 vi.mock('./published_ad_detail_page', () => {
   page.loads += 1;
   return { PublishedAdDetailPage: () => null };

@@ -1,14 +1,18 @@
-/** The icons of the ads list's filter bar, drawn in the list's first frame beside the cards' own. */
-export const PUBLISHED_ADS_FILTER_ICONS: readonly string[] = [
-  'assets/images/icon/search.svg',
-  'assets/images/icon/arrow_down.svg',
-  'assets/images/icon/map.svg',
-];
+import type { WarmImage } from '../../../../core/uikit/warm_images';
 
-/** The icons of an ad's page that the cards of a list do not draw: bar, slider, comments and like. */
-export const PUBLISHED_AD_DETAIL_ICONS: readonly string[] = [
-  'assets/images/icon/arrow_right.svg',
-  'assets/images/icon/arrow_left.svg',
-  'assets/images/icon/user.svg',
-  'assets/images/icon/heart.svg',
+const icon = (name: string, tinted: boolean): WarmImage => ({ path: `assets/images/icon/${name}.svg`, tinted });
+
+/** The icons of the ads list's filter bar, drawn in the list's first frame beside the cards' own. */
+export const PUBLISHED_ADS_FILTER_ICONS: readonly WarmImage[] = [icon('search', false), icon('arrow_down', false), icon('map', true)];
+
+/**
+ * The icons of an ad's page that the cards of a list do not draw: the bar's back arrow, the slider's
+ * arrows, the see-all arrow, the commenters' avatar and the like button's heart.
+ */
+export const PUBLISHED_AD_DETAIL_ICONS: readonly WarmImage[] = [
+  icon('arrow_right', false),
+  icon('arrow_right', true),
+  icon('arrow_left', true),
+  icon('user', true),
+  icon('heart', true),
 ];

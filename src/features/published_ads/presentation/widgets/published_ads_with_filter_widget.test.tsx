@@ -116,8 +116,10 @@ describe('the ads tab', () => {
   it('draws in its filter bar only the icons that are made ready ahead of it', async () => {
     show(<PublishedAdsWithFilterWidget />);
     await requests(1);
-    const drawn = [...screen.getByTestId('published-ads-filter').querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => icon.dataset.svg);
-    expect(new Set(drawn)).toEqual(new Set(PUBLISHED_ADS_FILTER_ICONS));
+    const drawn = [...screen.getByTestId('published-ads-filter').querySelectorAll<HTMLElement>('[data-svg]')].map(
+      (icon) => `${icon.dataset.svg} tinted: ${icon.dataset.tint !== undefined}`,
+    );
+    expect(new Set(drawn)).toEqual(new Set(PUBLISHED_ADS_FILTER_ICONS.map(({ path, tinted }) => `${path} tinted: ${tinted}`)));
   });
 
   it('shows the default texts of every chip and no sub-category chip without a category', async () => {
