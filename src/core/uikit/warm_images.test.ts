@@ -4,7 +4,7 @@ import { warmImages } from './warm_images';
 describe('warmImages', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('fetches each picture once for each way it is drawn, tinted ones in CORS mode, under the app base', () => {
+  it('fetches each picture once, the first way asked, tinted ones in CORS mode, under the app base', () => {
     const fetched: string[] = [];
     const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
     vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value: string) {
@@ -22,6 +22,6 @@ describe('warmImages', () => {
       { path: a, tinted: false },
       { path: a, tinted: true },
     ]);
-    expect(fetched).toEqual([`/${a} no-cors`, `/${b} anonymous`, `/${a} anonymous`]);
+    expect(fetched).toEqual([`/${a} no-cors`, `/${b} anonymous`]);
   });
 });

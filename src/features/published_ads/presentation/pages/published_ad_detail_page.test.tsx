@@ -126,12 +126,13 @@ describe('PublishedAdDetailPage', () => {
     expect(screen.getByTestId('like-button')).toBeInTheDocument();
   });
 
-  it('draws no icon beyond those its list made ready ahead and the cards of that list draw', async () => {
+  it('draws below its bar no icon beyond those its list made ready ahead and the cards of that list draw', async () => {
     registerDetailChain({ signedIn: true });
     answerDetail();
     renderDetailPage('77');
     await screen.findByRole('heading', { name: 'بیلبورد بزرگراه همت' });
-    const drawn = new Set([...document.querySelectorAll<HTMLElement>('[data-svg]')].map((icon) => `${icon.dataset.svg} tinted: ${icon.dataset.tint !== undefined}`));
+    const belowBar = [...document.querySelectorAll<HTMLElement>('[data-svg]')].filter((icon) => icon.closest('header') === null);
+    const drawn = new Set(belowBar.map((icon) => `${icon.dataset.svg} tinted: ${icon.dataset.tint !== undefined}`));
     const cardIcons = ['ticket', 'agency', 'location'].map((name) => `assets/images/icon/${name}.svg tinted: false`);
     const ready = new Set([...PUBLISHED_AD_DETAIL_ICONS.map(({ path, tinted }) => `${path} tinted: ${tinted}`), ...cardIcons]);
     expect([...drawn].filter((icon) => !ready.has(icon))).toEqual([]);

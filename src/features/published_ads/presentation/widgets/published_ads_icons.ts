@@ -6,11 +6,11 @@ const icon = (name: string, tinted: boolean): WarmImage => ({ path: `assets/imag
 export const PUBLISHED_ADS_FILTER_ICONS: readonly WarmImage[] = [icon('search', false), icon('arrow_down', false), icon('map', true)];
 
 /**
- * The icons of an ad's page that the cards of a list do not draw: the bar's back arrow, the slider's
- * arrows, the see-all arrow, the commenters' avatar and the like button's heart.
+ * The icons that an ad's page draws once its answer comes and the cards of a list do not: the
+ * slider's arrows, the see-all arrow, the commenters' avatar and the like button's heart. (The bar's
+ * back arrow shows while the answer is awaited.)
  */
 export const PUBLISHED_AD_DETAIL_ICONS: readonly WarmImage[] = [
-  icon('arrow_right', false),
   icon('arrow_right', true),
   icon('arrow_left', true),
   icon('user', true),
