@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
-import { whenIdle } from '../../../../core/uikit/after_first_paint';
+import { afterNextPaint, whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { warmImages } from '../../../../core/uikit/warm_images';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
 import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
+import { PUBLISHED_AD_DETAIL_ICONS } from './published_ads_icons';
 import styles from './published_ads_widget.module.css';
 
 interface PublishedAdsWidgetProps {
@@ -23,6 +25,8 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
   const hasCards = state.type !== 'idle' && (state.items?.length ?? 0) > 0;
   // With cards on screen, the page they open is fetched in the first idle moment after they paint.
   useEffect(() => (hasCards ? whenIdle(prefetchPublishedAdDetailPage) : undefined), [hasCards]);
+  // Its icons, a few hundred bytes, as soon as they have painted: a quick tap comes before an idle moment.
+  useEffect(() => (hasCards ? afterNextPaint(() => warmImages(PUBLISHED_AD_DETAIL_ICONS)) : undefined), [hasCards]);
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PublishedAdListItemEntity>
       isLoading={isLoading}

@@ -18,9 +18,11 @@ import { registerStateDependencies } from '../../../state/di';
 import { registerPublishedAdsDependencies } from '../../di';
 import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsWithFilterWidget } from './published_ads_with_filter_widget';
-import { PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
+import { PUBLISHED_AD_DETAIL_ICONS, PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
 
 vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
+const warm = vi.hoisted(() => ({ asked: [] as unknown[][] }));
+vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => warm.asked.push([...images]) }));
 
 const LIST = `${API}/v1/published-platforms-ads/advertisements`;
 
@@ -284,10 +286,20 @@ describe('the list opened with a category or a search text', () => {
 describe('the list states', () => {
   it('shows the empty box for a filter that matches nothing, and fetches no ad page ahead', async () => {
     vi.mocked(prefetchPublishedAdDetailPage).mockClear();
+    warm.asked.length = 0;
     show(<PublishedAdsWithFilterWidget searchTerm="هیچ‌چیز-نامرتبط" />);
     expect(await screen.findByTestId('empty-box')).toBeInTheDocument();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
+    expect(warm.asked).toEqual([]);
+  });
+
+  it("fetches the ad page's icons once the first cards have painted, not with their first frame", async () => {
+    warm.asked.length = 0;
+    show(<PublishedAdsWithFilterWidget />);
+    await cardsShown();
+    expect(warm.asked).toEqual([]);
+    await waitFor(() => expect(warm.asked).toEqual([PUBLISHED_AD_DETAIL_ICONS]));
   });
 
   it("fetches the ad page's code in an idle moment once cards are shown, not with their first frame", async () => {
