@@ -1,9 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, afterPaintTogether, usePaintedOnce, usePaintedStages, whenIdle, whenIdleTogether } from './after_first_paint';
+import { afterNextPaint, afterPaintTogether, useIdleAfterPaint, usePaintedOnce, usePaintedStages, whenIdle, whenIdleTogether } from './after_first_paint';
 
 function Probe() {
   return <p>{usePaintedOnce() ? 'painted' : 'first frame'}</p>;
+}
+
+function IdleProbe() {
+  return <p>{useIdleAfterPaint() ? 'idle' : 'first frame'}</p>;
 }
 
 function Staged({ drawn }: { drawn: number[] }) {
@@ -22,10 +26,13 @@ describe('after the first paint', () => {
     expect(drawn).toEqual([0, 1, 2]);
   });
 
-  it('a component is first drawn without its deferred part, which follows after the frame', async () => {
-    render(<Probe />);
+  it.each([
+    { name: 'after the frame', probe: <Probe />, later: 'painted' },
+    { name: 'in an idle moment after the frame', probe: <IdleProbe />, later: 'idle' },
+  ])('a component is first drawn without its deferred part, which follows $name', async ({ probe, later }) => {
+    render(probe);
     expect(screen.getByText('first frame')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('painted')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(later)).toBeInTheDocument());
   });
 
   it('a cancelled action never runs', async () => {

@@ -86,3 +86,13 @@ export function usePaintedStages(stages: number): number {
 export function usePaintedOnce(): boolean {
   return usePaintedStages(1) === 1;
 }
+
+/**
+ * False while the component's first frame is drawn, true from the first idle moment after its
+ * paint: for parts below the fold, so neither that frame nor the one after it waits on them.
+ */
+export function useIdleAfterPaint(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
+  return idle;
+}

@@ -6,7 +6,7 @@ import { NavigatorContext } from '../../../../core/navigation/navigator_context'
 import { FileSliderWidget } from '../../../../core/uikit/file_slider/file_slider_widget';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
 import { TryAgainBoxWidget } from '../../../../core/uikit/try_again_box_widget';
-import { usePaintedOnce } from '../../../../core/uikit/after_first_paint';
+import { useIdleAfterPaint } from '../../../../core/uikit/after_first_paint';
 import { MapWidget } from '../../../map/presentation/widgets/map_widget';
 import type { PublishedAdDetailEntity } from '../../domain/entities/published_ad_detail_entity';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
@@ -128,10 +128,10 @@ function DetailLayout({ id, detail }: { id: string; detail: PublishedAdDetailEnt
 }
 
 /**
- * The agency's other ads, at the foot of the page: drawn once the page's first frame has been painted,
- * so that frame waits only on what the first screen shows.
+ * The agency's other ads, at the foot of the page: drawn in the first idle moment after the page's
+ * first frame has been painted, so that frame and the next wait only on what the first screen shows.
  */
 function AgencyAds({ searchTerm, items }: { searchTerm: string | null | undefined; items: readonly (PublishedAdListItemEntity | null)[] }) {
-  const painted = usePaintedOnce();
-  return painted ? <LatestPublishedAdWidget searchTerm={searchTerm} items={items} /> : null;
+  const idle = useIdleAfterPaint();
+  return idle ? <LatestPublishedAdWidget searchTerm={searchTerm} items={items} /> : null;
 }
