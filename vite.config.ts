@@ -97,6 +97,10 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       copyPublicDir: true,
+      rolldownOptions: {
+        // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that list short.
+        output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+      },
     },
     preview: {
       port: Number(process.env.PORT) || 4173,
