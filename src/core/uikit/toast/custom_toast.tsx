@@ -1,7 +1,6 @@
 import { withToaster } from './toast_runtime';
 import { errors, genericFailureText } from '../../../l10n/errors';
 import { ToastType } from './toast_type';
-import { ToastView } from './toast_view';
 
 export { ToastType } from './toast_type';
 
@@ -14,7 +13,7 @@ export const toastDuration = 3000;
  */
 export function showToastMessage(message?: string | null, { type = ToastType.error }: { type?: ToastType } = {}): void {
   const text = message ?? '-';
-  withToaster(({ toast }) => toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration }));
+  withToaster(({ toast, ToastView }) => toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration }));
 }
 
 /**
