@@ -7,3 +7,4 @@ releaseInlineStyleGuard();
 export { toast, Toaster };
 // The toast's own look comes with the library: nothing draws it before the first toast.
 export { ToastView } from './toast_view';
+export { errorToastTexts } from './error_toast_texts';
