@@ -116,8 +116,9 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       copyPublicDir: true,
       rolldownOptions: {
-        // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that list short.
-        output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+        // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
+        // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.
+        output: mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
       },
     },
     preview: {
