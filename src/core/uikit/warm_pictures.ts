@@ -26,7 +26,10 @@ export function warmPictures(paths: readonly string[]): Promise<void> {
         picture.src = url;
         held.set(url, picture);
       }
-      return picture.decode().catch(() => undefined);
+      const fetched = picture;
+      return Promise.resolve()
+        .then(() => fetched.decode())
+        .catch(() => undefined);
     }),
   ).then(() => undefined);
 }
