@@ -1,10 +1,69 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { BaseApp } from './base_app';
+import { AppTheme } from './core/config/theme/app_theme';
+import { CustomAppBar } from './core/uikit/custom_app_bar';
+import { MainAppbarWidget } from './core/uikit/main_appbar_widget';
+import { ProgressSpinner } from './core/uikit/progress_spinner';
+import { bottomNavigationBarIcons } from './features/main/presentation/widgets/bottom_navigation_bar_icons';
+import { BottomNavigationBarItemWidget } from './features/main/presentation/widgets/bottom_navigation_bar_item_widget';
+
+const roots = new WeakMap<Element, Root>();
+
+/** The container's React root, made on first use; making it draws nothing. */
+function rootOf(container: Element): Root {
+  let root = roots.get(container);
+  if (root === undefined) {
+    root = createRoot(container);
+    roots.set(container, root);
+  }
+  return root;
+}
+
+/** Makes the root ahead of drawing into it: the container stays as it is until `renderApp`. */
+export function prepareRoot(container: Element): void {
+  rootOf(container);
+}
 
 /** Draws the app's root into the page's container, replacing the launch screen. */
 export function renderApp(container: Element): void {
   // Rendered at once, not as an interruptible transition: the providers make their holders (and
   // start the version check) while rendering, which a restarted render would do a second time.
-  createRoot(container).render(createElement(BaseApp));
+  rootOf(container).render(createElement(BaseApp));
+}
+
+const unchanging = { subscribe: () => () => undefined, read: () => 0 };
+
+/** Pieces of the first screens with no holders behind them, drawn with the hooks the screens use. */
+function Rehearsal() {
+  const [selected] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const icons = useMemo(() => Object.values(bottomNavigationBarIcons), []);
+  useSyncExternalStore(unchanging.subscribe, unchanging.read, unchanging.read);
+  useLayoutEffect(() => undefined, [selected]);
+  useEffect(() => undefined, [selected]);
+  return (
+    <div ref={box}>
+      <CustomAppBar title={<MainAppbarWidget />} />
+      <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
+      <nav>
+        {icons.map((icon, index) => (
+          <BottomNavigationBarItemWidget key={icon} selected={index === selected} onTap={() => undefined} label={icon} icon={icon} />
+        ))}
+      </nav>
+      <p style={{ color: AppTheme.text4 }}>{selected}</p>
+    </div>
+  );
+}
+
+/**
+ * Draws, into a container that is never shown, and removes again, a few of the first screens'
+ * pieces: the first real drawing then finds the renderer's code ready to run rather than doing
+ * that preparation in its own long task. Makes no holder and no request.
+ */
+export function rehearseRendering(): void {
+  const root = createRoot(document.createElement('div'));
+  flushSync(() => root.render(<Rehearsal />));
+  root.unmount();
 }

@@ -13,7 +13,11 @@ const rootSteps = vi.hoisted((): string[] => []);
 
 vi.mock('./app_root', () => {
   rootSteps.push('root code run');
-  return { renderApp: (container: Element) => rootSteps.push(`root drawn in #${container.id}`) };
+  return {
+    prepareRoot: (container: Element) => rootSteps.push(`root made in #${container.id}`),
+    rehearseRendering: () => rootSteps.push('drawing rehearsed'),
+    renderApp: (container: Element) => rootSteps.push(`root drawn in #${container.id}`),
+  };
 });
 
 afterEach(() => {
@@ -83,7 +87,7 @@ describe('setupApp', () => {
 });
 
 describe('main', () => {
-  it('runs the root\'s code while start-up waits, and draws the root into #root once the wait is over', async () => {
+  it('runs the root\'s code, makes the root and rehearses drawing while start-up waits, and draws the root into #root once the wait is over', async () => {
     const container = Object.assign(document.createElement('div'), { id: 'root' });
     document.body.append(container);
     try {
@@ -102,6 +106,6 @@ describe('main', () => {
       container.remove();
     }
     expect(rootSteps).toContain('wait 2000');
-    expect(rootSteps.filter((step) => step !== 'wait 2000')).toEqual(['root code run', 'wait over', 'root drawn in #root']);
+    expect(rootSteps.filter((step) => step !== 'wait 2000')).toEqual(['root code run', 'root made in #root', 'drawing rehearsed', 'wait over', 'root drawn in #root']);
   });
 });

@@ -67,7 +67,21 @@ export async function main(options?: SetupOptions): Promise<void> {
   // The root's code (React's renderer and the screens) and its stylesheet are fetched while
   // start-up waits; the font's faces are loaded once the stylesheet that declares them is in.
   const root = import('./app_root');
-  root.then(() => loadFontFaces(), () => undefined);
+  let drawn = false;
+  // Once it is in, each in a task of its own: the font's faces (the stylesheet that declares them
+  // has arrived with the code), the root made ahead of drawing, and a rehearsal of drawing.
+  root.then(
+    async ({ prepareRoot, rehearseRendering }) => {
+      void loadFontFaces();
+      await nextTask();
+      const container = document.getElementById('root');
+      if (container !== null) prepareRoot(container);
+      await nextTask();
+      // Worth it only ahead of the real drawing.
+      if (!drawn) rehearseRendering();
+    },
+    () => undefined,
+  );
   await nextTask();
   // Start-up began when the page was opened and its launch screen painted: fetching and running
   // this code is part of the 2 seconds rather than added to them.
@@ -76,5 +90,6 @@ export async function main(options?: SetupOptions): Promise<void> {
   if (container === null) throw new Error('The page has no #root element to start the app in.');
   // A fetch that failed during the wait is tried once more.
   const { renderApp } = await root.catch(() => import('./app_root'));
+  drawn = true;
   renderApp(container);
 }
