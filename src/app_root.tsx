@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { BaseApp } from './base_app';
@@ -35,35 +35,58 @@ export function renderApp(container: Element): void {
 
 const unchanging = { subscribe: () => () => undefined, read: () => 0 };
 
-/** Pieces of the first screens with no holders behind them, drawn with the hooks the screens use. */
-function Rehearsal() {
-  const [selected] = useState(0);
+/** Plain elements drawn with the hooks the screens use. */
+function HookedBox({ children }: { children?: ReactNode }) {
+  const [shown] = useState(0);
   const box = useRef<HTMLDivElement>(null);
-  const icons = useMemo(() => Object.values(bottomNavigationBarIcons), []);
+  const label = useMemo(() => String(shown), [shown]);
   useSyncExternalStore(unchanging.subscribe, unchanging.read, unchanging.read);
-  useLayoutEffect(() => undefined, [selected]);
-  useEffect(() => undefined, [selected]);
+  useLayoutEffect(() => undefined, [shown]);
+  useEffect(() => undefined, [shown]);
   return (
-    <div ref={box}>
-      <CustomAppBar title={<MainAppbarWidget />} />
-      <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
-      <nav>
-        {icons.map((icon, index) => (
-          <BottomNavigationBarItemWidget key={icon} selected={index === selected} onTap={() => undefined} label={icon} icon={icon} />
-        ))}
-      </nav>
-      <p style={{ color: AppTheme.text4 }}>{selected}</p>
+    <div ref={box} className="rehearsal" style={{ color: AppTheme.text4 }} data-shown={shown} aria-label={label}>
+      <span>{label}</span>
+      {children}
     </div>
   );
 }
 
+/** Pieces of the first screens with no holders behind them, drawn one task apart. */
+const rehearsedPieces: readonly (() => ReactNode)[] = [
+  () => <HookedBox />,
+  () => (
+    <HookedBox>
+      <CustomAppBar title={<MainAppbarWidget />} />
+      <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" />
+    </HookedBox>
+  ),
+  () => (
+    <nav>
+      {Object.values(bottomNavigationBarIcons).map((icon, index) => (
+        <BottomNavigationBarItemWidget key={icon} selected={index === 0} onTap={() => undefined} label={icon} icon={icon} />
+      ))}
+    </nav>
+  ),
+];
+
 /**
  * Draws, into a container that is never shown, and removes again, a few of the first screens'
- * pieces: the first real drawing then finds the renderer's code ready to run rather than doing
- * that preparation in its own long task. Makes no holder and no request.
+ * pieces, each after `between` and only while `stillAhead` holds: the first real drawing then
+ * finds the renderer's code ready to run rather than preparing it in its own long task. Makes no
+ * holder and no request.
  */
-export function rehearseRendering(): void {
-  const root = createRoot(document.createElement('div'));
-  flushSync(() => root.render(<Rehearsal />));
-  root.unmount();
+export async function rehearseRendering(stillAhead: () => boolean, between: () => Promise<void>): Promise<void> {
+  let root: Root | null = null;
+  try {
+    for (const piece of rehearsedPieces) {
+      await between();
+      if (!stillAhead()) return;
+      root ??= createRoot(document.createElement('div'));
+      const drawing = root;
+      // Each piece in place of the last: adding, updating and removing elements are all rehearsed.
+      flushSync(() => drawing.render(piece()));
+    }
+  } finally {
+    root?.unmount();
+  }
 }

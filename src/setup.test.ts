@@ -15,7 +15,7 @@ vi.mock('./app_root', () => {
   rootSteps.push('root code run');
   return {
     prepareRoot: (container: Element) => rootSteps.push(`root made in #${container.id}`),
-    rehearseRendering: () => rootSteps.push('drawing rehearsed'),
+    rehearseRendering: async () => void rootSteps.push('drawing rehearsed'),
     renderApp: (container: Element) => rootSteps.push(`root drawn in #${container.id}`),
   };
 });

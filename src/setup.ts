@@ -76,9 +76,8 @@ export async function main(options?: SetupOptions): Promise<void> {
       await nextTask();
       const container = document.getElementById('root');
       if (container !== null) prepareRoot(container);
-      await nextTask();
       // Worth it only ahead of the real drawing.
-      if (!drawn) rehearseRendering();
+      await rehearseRendering(() => !drawn, nextTask);
     },
     () => undefined,
   );
