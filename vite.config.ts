@@ -20,6 +20,23 @@ function checkProductionSettings(env: Record<string, string>): void {
   process.exit(1);
 }
 
+/**
+ * Short class names for CSS modules in builds: the first chunk carries the names of every module
+ * class it uses. Each is "c" and six characters of a hash of the file and the class; a clash stops
+ * the build rather than merging two classes.
+ */
+function shortClassNames(): (local: string, file: string) => string {
+  const owners = new Map<string, string>();
+  return (local, file) => {
+    const owner = `${file.replace(/[?#].*$/, '').replace(process.cwd(), '')}:${local}`;
+    const name = `c${createHash('sha256').update(owner).digest('base64url').slice(0, 6)}`;
+    const known = owners.get(name);
+    if (known !== undefined && known !== owner) throw new Error(`Two CSS module classes would share the name ${name}: ${known} and ${owner}.`);
+    owners.set(name, owner);
+    return name;
+  };
+}
+
 /** The launch screen's stylesheet, written into the page so that nothing stands between the page and its first paint. */
 const launchScreenCss = readFileSync(new URL('./src/launch_screen.css', import.meta.url), 'utf8').trim();
 
@@ -92,11 +109,17 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode !== 'demo' && mode !== 'test') checkProductionSettings(env);
   return {
     plugins: [react(), inlineLaunchScreenStyle(), contentSecurityPolicy(env), dropMockWorker(mode)],
+    css: command === 'build' ? { modules: { generateScopedName: shortClassNames() } } : undefined,
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
       target: 'es2022',
       sourcemap: false,
       copyPublicDir: true,
+      rolldownOptions: {
+        // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
+        // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.
+        output: mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+      },
     },
     preview: {
       port: Number(process.env.PORT) || 4173,

@@ -69,6 +69,28 @@ test('the banner dots follow the automatic play every 4 s and a tapped dot bring
   await expect.poll(() => page.evaluate(() => (window as unknown as { fourthShown?: string }).fourthShown)).toBe('8px rgb(255, 255, 255)');
 });
 
+test('a finger pulling the banner strip to the right brings the next banner, and to the left the one before', async ({ page }) => {
+  await openHome(page);
+  const carousel = page.getByTestId('banner-carousel');
+  await expect(page.getByTestId('banner-dot')).toHaveCount(4);
+  const box = (await carousel.boundingBox())!;
+  const pull = async (dx: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width / 2 + (dx * step) / 6, y);
+    await page.mouse.up();
+  };
+  await pull(150);
+  await expect(carousel).toHaveAttribute('data-current', '1');
+  await pull(-150);
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await pull(-150);
+  await expect(carousel).toHaveAttribute('data-current', '3');
+  // The pulled banner comes to rest filling the strip.
+  await expect.poll(() => page.getByTestId('banner-page').nth(3).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+});
+
 test('a category tile opens the published ads filtered by it', async ({ page }) => {
   const api = watchPaths(page);
   await openHome(page);

@@ -122,7 +122,7 @@ function serveStatic(dir, port, api) {
       const ext = extname(file);
       let body = readFileSync(file);
       const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
-      headers['cache-control'] = url.pathname.startsWith('/assets/') && /-[\w-]{8}\./.test(url.pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      headers['cache-control'] = /^\/assets\/(?:[\w-]+-)?[\w-]{8}\./.test(url.pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
       if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
         body = gzipped.get(file);

@@ -1,5 +1,3 @@
-// First of all: schemas must not try eval under the page policy, the mock's included.
-import './core/config/zod_setup';
 import { installPromptService } from './core/service/install_prompt_service';
 import type { StackNavigator } from './core/navigation/stack_navigator';
 // In the first chunk itself: a second script fetched only after the first has run would cost a round trip.

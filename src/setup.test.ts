@@ -1,12 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConstKeeper } from './common/constants/const_keeper';
 import type { Box } from './core/box_store/box';
 import { serviceRegistry } from './core/di/service_registry';
 import { HttpClient } from './core/network/http_client';
 import { FakeOrientationService } from './core/service/orientation_service';
 import { FakePackageInfoService } from './core/service/package_info_service';
-import { setupApp, startupWaitMs } from './setup';
+import { main, setupApp, startupWaitMs } from './setup';
 import { takeStartedVersionCheck } from './core/app_version/presentation/manager/version_check_at_start';
+
+/** What happened to the root's code, in order. */
+const rootSteps = vi.hoisted((): string[] => []);
+
+vi.mock('./app_root', () => {
+  rootSteps.push('root code run');
+  return {
+    prepareRoot: (container: Element) => rootSteps.push(`root made in #${container.id}`),
+    rehearseRendering: async () => void rootSteps.push('drawing rehearsed'),
+    renderApp: (container: Element) => rootSteps.push(`root drawn in #${container.id}`),
+  };
+});
 
 afterEach(() => {
   takeStartedVersionCheck();
@@ -71,5 +83,29 @@ describe('setupApp', () => {
       orientation: new FakeOrientationService(),
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(startupWaitMs - 5);
+  });
+});
+
+describe('main', () => {
+  it('runs the root\'s code, makes the root and rehearses drawing while start-up waits, and draws the root into #root once the wait is over', async () => {
+    const container = Object.assign(document.createElement('div'), { id: 'root' });
+    document.body.append(container);
+    try {
+      await main({
+        openBox: () => new Promise<Box>(() => {}),
+        packageInfo: new FakePackageInfoService(),
+        orientation: new FakeOrientationService(),
+        elapsed: () => 0,
+        wait: async (ms) => {
+          rootSteps.push(`wait ${ms}`);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          rootSteps.push('wait over');
+        },
+      });
+    } finally {
+      container.remove();
+    }
+    expect(rootSteps).toContain('wait 2000');
+    expect(rootSteps.filter((step) => step !== 'wait 2000')).toEqual(['root code run', 'root made in #root', 'drawing rehearsed', 'wait over', 'root drawn in #root']);
   });
 });

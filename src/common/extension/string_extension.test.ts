@@ -1,14 +1,7 @@
 import { serviceRegistry } from '../../core/di/service_registry';
 import { ExternalLinkService, FakeExternalLinkService } from '../../core/service/external_link_service';
-import {
-  checkBool,
-  customLaunchUrl,
-  formatPrice,
-  toBool,
-  toJalali,
-  toJalaliDateString,
-  toJalaliString,
-} from './string_extension';
+import { toJalali, toJalaliDateString, toJalaliString } from './jalali_date_extension';
+import { checkBool, customLaunchUrl, formatPrice, toBool } from './string_extension';
 
 describe('formatPrice', () => {
   it.each([

@@ -1,5 +1,8 @@
 import { type BoxFile, type BoxFileSystem, type BoxLock } from './box_file_system';
-import { BoxFormatError, decodeFrames, encodeFrames, type BoxAdapterRegistry, type BoxFrame, type BoxKey, type DecodedFile } from './box_frame_codec';
+import { BoxFormatError, decodeFrames, type BoxAdapterRegistry, type BoxFrame, type BoxKey, type DecodedFile } from './box_frame_codec';
+
+/** Writing is fetched with the first write: a box that is only read never loads it. */
+const loadWriting = () => import('./box_frame_writer');
 
 export const BOX_FILE_EXTENSION = 'box';
 
@@ -7,7 +10,6 @@ export const BOX_FILE_EXTENSION = 'box';
 const COMPACTION_MIN_DELETED = 60;
 /** ... and they outnumber the live keys by this ratio. */
 const COMPACTION_MIN_RATIO = 0.15;
-const COMPACTION_BUFFER_SIZE = 64000;
 
 export interface BoxOptions {
   readonly fileSystem: BoxFileSystem;
@@ -181,6 +183,7 @@ export class Box {
   async #write(frames: readonly BoxFrame[]): Promise<void> {
     const file = this.#file;
     if (!file) throw new Error(`Box "${this.name}" has no open data file.`);
+    const { encodeFrames } = await loadWriting();
     const encoded = encodeFrames(frames, this.#adapters);
     const start = this.#writeOffset;
 
@@ -230,6 +233,7 @@ export class Box {
       await this.#fs.createFile(compaction);
       const output = await this.#fs.open(compaction);
       try {
+        const { copyFrames } = await loadWriting();
         await copyFrames(this.#file!, output, live);
       } finally {
         await output.close();
@@ -257,38 +261,4 @@ export class Box {
   #checkOpen(): void {
     if (this.#closed) throw new Error(`Box "${this.name}" has already been closed.`);
   }
-}
-
-/** Streams the given frames from `source` into `target` through fixed-size read and write buffers. */
-async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly Entry[]): Promise<void> {
-  let readStart = 0;
-  let readBuffer: Uint8Array = new Uint8Array(0);
-  const writeBuffer = new Uint8Array(COMPACTION_BUFFER_SIZE * 2);
-  let writeLength = 0;
-  let written = 0;
-
-  const flush = async (): Promise<void> => {
-    await target.write(written, writeBuffer.slice(0, writeLength));
-    written += writeLength;
-    writeLength = 0;
-  };
-
-  for (const frame of frames) {
-    let position = frame.offset;
-    const end = frame.offset + frame.length;
-    while (position < end) {
-      if (position < readStart || position >= readStart + readBuffer.length) {
-        readStart = position;
-        readBuffer = await source.read(position, COMPACTION_BUFFER_SIZE);
-        if (readBuffer.length === 0) throw new Error('Could not compact box: Unexpected EOF.');
-      }
-      const from = position - readStart;
-      const count = Math.min(end - position, readBuffer.length - from, writeBuffer.length - writeLength);
-      writeBuffer.set(readBuffer.subarray(from, from + count), writeLength);
-      writeLength += count;
-      position += count;
-      if (writeLength >= COMPACTION_BUFFER_SIZE) await flush();
-    }
-  }
-  if (writeLength > 0) await flush();
 }

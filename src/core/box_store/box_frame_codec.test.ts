@@ -1,4 +1,5 @@
-import { BoxAdapterRegistry, BoxFormatError, StoredRecordList, decodeFrames, encodeFrames, type BoxReader, type BoxTypeAdapter, type BoxWriter } from './box_frame_codec';
+import { BoxAdapterRegistry, BoxFormatError, StoredRecordList, decodeFrames, type BoxReader, type BoxTypeAdapter } from './box_frame_codec';
+import { encodeFrames, type BoxWriter } from './box_frame_writer';
 import { crc32 } from './crc32';
 
 class Point {

@@ -1,3 +1,4 @@
+import type { BoxWriter } from './box_frame_writer';
 import { crc32 } from './crc32';
 
 /*
@@ -25,14 +26,12 @@ export const ValueType = {
   recordList: 12,
 } as const;
 
-const KEY_KIND_INT = 0;
-const KEY_KIND_STRING = 1;
-const RECORD_TYPE_OFFSET = 32;
+export const KEY_KIND_INT = 0;
+export const KEY_KIND_STRING = 1;
+export const RECORD_TYPE_OFFSET = 32;
 const MAX_TYPE_ID = 223;
-const MAX_UINT32 = 0xffffffff;
 /** length + checksum: the smallest a frame can be. */
 const FRAME_OVERHEAD = 8;
-const INITIAL_BUFFER_SIZE = 4096;
 
 /** A fault in the data that makes the box unreadable as a whole (not a torn tail, which is recovered). */
 export class BoxFormatError extends Error {
@@ -84,122 +83,7 @@ export class BoxAdapterRegistry {
   }
 }
 
-const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
-
-/** A growable little-endian byte buffer. */
-export class BoxWriter {
-  #bytes: Uint8Array;
-  #view: DataView;
-  #length = 0;
-
-  constructor(readonly adapters: BoxAdapterRegistry) {
-    this.#bytes = new Uint8Array(INITIAL_BUFFER_SIZE);
-    this.#view = new DataView(this.#bytes.buffer);
-  }
-
-  get length(): number {
-    return this.#length;
-  }
-
-  /** A copy of what has been written. */
-  toBytes(): Uint8Array {
-    return this.#bytes.slice(0, this.#length);
-  }
-
-  writeByte(value: number): void {
-    this.#reserve(1);
-    this.#bytes[this.#length++] = value & 0xff;
-  }
-
-  writeUint32(value: number): void {
-    this.#reserve(4);
-    this.#view.setUint32(this.#length, value >>> 0, true);
-    this.#length += 4;
-  }
-
-  writeDouble(value: number): void {
-    this.#reserve(8);
-    this.#view.setFloat64(this.#length, value, true);
-    this.#length += 8;
-  }
-
-  writeBytes(bytes: Uint8Array): void {
-    this.#reserve(bytes.length);
-    this.#bytes.set(bytes, this.#length);
-    this.#length += bytes.length;
-  }
-
-  /** A typed value: null, a number (integer or real), a truth value, a text or a record with an adapter. */
-  write(value: unknown): void {
-    if (value === null || value === undefined) {
-      this.writeByte(ValueType.null);
-    } else if (typeof value === 'boolean') {
-      this.writeBool(value);
-    } else if (typeof value === 'number') {
-      if (Number.isInteger(value)) this.writeInt(value);
-      else {
-        this.writeByte(ValueType.double);
-        this.writeDouble(value);
-      }
-    } else if (typeof value === 'string') {
-      this.writeString(value);
-    } else {
-      const adapter = this.adapters.forValue(value);
-      if (!adapter) {
-        throw new Error(`Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`);
-      }
-      this.writeByte(RECORD_TYPE_OFFSET + adapter.typeId);
-      adapter.write(this, value);
-    }
-  }
-
-  /** An integer value: stored as a double, like every integer in the file. */
-  writeInt(value: number | null): void {
-    if (value === null) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.int);
-    this.writeDouble(Math.trunc(value));
-  }
-
-  writeBool(value: boolean | null): void {
-    if (value === null) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.bool);
-    this.writeByte(value ? 1 : 0);
-  }
-
-  writeString(value: string | null): void {
-    if (value === null) return this.writeByte(ValueType.null);
-    const bytes = utf8Encoder.encode(value);
-    this.writeByte(ValueType.string);
-    this.writeUint32(bytes.length);
-    this.writeBytes(bytes);
-  }
-
-  /** Patches a u32 written earlier (a frame's length once the frame is complete). */
-  setUint32At(offset: number, value: number): void {
-    this.#view.setUint32(offset, value >>> 0, true);
-  }
-
-  checksumOf(start: number, end: number): number {
-    return crc32(this.#bytes, start, end);
-  }
-
-  #reserve(count: number): void {
-    const needed = this.#length + count;
-    if (needed <= this.#bytes.length) return;
-    let size = this.#bytes.length * 2;
-    while (size < needed) size *= 2;
-    const grown = new Uint8Array(size);
-    grown.set(this.#bytes.subarray(0, this.#length));
-    this.#bytes = grown;
-    this.#view = new DataView(grown.buffer);
-  }
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'object' && value !== null) return value.constructor?.name ?? 'Object';
-  return typeof value;
-}
 
 /** Reads values out of one frame; a read past its end marks the frame as damaged. */
 export class BoxReader {
@@ -338,45 +222,6 @@ export class BoxReader {
 
 /** What one frame says: set the key to a value, or delete it. */
 export type BoxFrame = { readonly key: BoxKey; readonly deleted: false; readonly value: unknown } | { readonly key: BoxKey; readonly deleted: true };
-
-export interface EncodedFrames {
-  readonly bytes: Uint8Array;
-  /** Offset and length of each frame within `bytes`, in order. */
-  readonly frames: ReadonlyArray<{ readonly offset: number; readonly length: number }>;
-}
-
-/** Builds the frames of one write in a single buffer. */
-export function encodeFrames(frames: readonly BoxFrame[], adapters: BoxAdapterRegistry): EncodedFrames {
-  const writer = new BoxWriter(adapters);
-  const placed: { offset: number; length: number }[] = [];
-  for (const frame of frames) {
-    const start = writer.length;
-    writer.writeUint32(0);
-    writeKey(writer, frame.key);
-    if (!frame.deleted) writer.write(frame.value);
-    const length = writer.length - start + 4;
-    writer.setUint32At(start, length);
-    writer.writeUint32(writer.checksumOf(start, writer.length));
-    placed.push({ offset: start, length });
-  }
-  return { bytes: writer.toBytes(), frames: placed };
-}
-
-function writeKey(writer: BoxWriter, key: BoxKey): void {
-  if (typeof key === 'number') {
-    if (!Number.isInteger(key) || key < 0 || key > MAX_UINT32) {
-      throw new RangeError(`Integer keys must be between 0 and ${MAX_UINT32}: ${key}.`);
-    }
-    writer.writeByte(KEY_KIND_INT);
-    writer.writeUint32(key);
-    return;
-  }
-  const bytes = utf8Encoder.encode(key);
-  if (bytes.length > 255) throw new RangeError('Text keys must be at most 255 bytes long.');
-  writer.writeByte(KEY_KIND_STRING);
-  writer.writeByte(bytes.length);
-  writer.writeBytes(bytes);
-}
 
 export type DecodedFrame = BoxFrame & { readonly offset: number; readonly length: number };
 

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { firstScreenFonts, preloadFonts } from './font_preload';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenFonts, loadFontFaces, preloadFonts } from './font_preload';
 
 const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')];
 
@@ -22,5 +22,21 @@ describe('preloadFonts', () => {
     expect(firstScreenFonts).toHaveLength(2);
     expect(firstScreenFonts.some((href) => /vazirmatn-arabic-wght-normal/.test(href))).toBe(true);
     expect(firstScreenFonts.some((href) => /vazirmatn-latin-wght-normal/.test(href))).toBe(true);
+  });
+});
+
+describe('loadFontFaces', () => {
+  it('loads the face of the text font that draws Persian and the one that draws Latin', async () => {
+    const load = vi.fn(async () => []);
+    await loadFontFaces({ load });
+    expect(load.mock.calls).toEqual([
+      ['16px IranSans', '\u0627'],
+      ['16px IranSans', 'a'],
+    ]);
+  });
+
+  it('finishes when a face cannot be loaded, and where the page has no font set', async () => {
+    await expect(loadFontFaces({ load: () => Promise.reject(new Error('network')) })).resolves.toBeUndefined();
+    await expect(loadFontFaces(undefined)).resolves.toBeUndefined();
   });
 });

@@ -1,10 +1,7 @@
 import { registerAppVersionDependencies } from '../app_version/app_version_di';
-import { registerFilePickerDependencies } from '../base/file_picker/file_picker_di';
 import { registerInternetConnectionDependencies } from '../base/internet_connection/internet_connection_di';
-import { registerSortPriceDependencies } from '../base/sort_price/di';
 import { registerStoryDependencies } from '../base/story/story_di';
 import { openTokenBox } from '../base/token/token_box';
-import { registerUploaderDependencies } from '../base/uploader/uploader_di';
 import { registerUserDependencies } from '../base/user/di';
 import { Box } from '../box_store/box';
 import { registerNetworkDependencies } from '../network/network_di';
@@ -18,6 +15,10 @@ import { registerThemeDependencies } from './theme_di';
  * registrations arrive with their code rather than with the first screen's.
  */
 export const deferredRegistrations: readonly DeferredRegistrations[] = [
+  // Files are picked and uploaded, and prices sorted, only on screens fetched on first use.
+  new DeferredRegistrations(() => import('../base/file_picker/file_picker_di').then((m) => m.registerFilePickerDependencies)),
+  new DeferredRegistrations(() => import('../base/uploader/uploader_di').then((m) => m.registerUploaderDependencies)),
+  new DeferredRegistrations(() => import('../base/sort_price/di').then((m) => m.registerSortPriceDependencies)),
   new DeferredRegistrations(() => import('../../features/state/di').then((m) => m.registerStateDependencies)),
   new DeferredRegistrations(() => import('../../features/map/di').then((m) => m.registerMapDependencies)),
   new DeferredRegistrations(() => import('../../features/ads/di').then((m) => m.registerAdsDependencies)),
@@ -47,9 +48,6 @@ export function registerDependencies(registry: ServiceRegistry, { openBox = () =
   registerAppVersionDependencies(registry);
   registerThemeDependencies(registry);
   registerInternetConnectionDependencies(registry);
-  registerFilePickerDependencies(registry);
-  registerUploaderDependencies(registry);
-  registerSortPriceDependencies(registry);
   registerStoryDependencies(registry);
   registerUserDependencies(registry);
   registerMainDependencies(registry);

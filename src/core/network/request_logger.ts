@@ -30,9 +30,13 @@ export class RequestLogger {
     this.#sink = sink;
   }
 
+
+
   onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
-    if (this.#sink === null) return config;
-    this.#sink(
+    // Only development and test runs write: other builds leave the writing out altogether.
+    const write = import.meta.env.DEV ? this.#sink : null;
+    if (write === null) return config;
+    write(
       box(`Request ║ ${config.method.toUpperCase()}`, [
         ['', [redactUrl(addressOf(config))]],
         ['Headers', headerLines(config.headers)],
@@ -44,9 +48,10 @@ export class RequestLogger {
   };
 
   onResponse = (response: HttpClientResponse): HttpClientResponse => {
-    if (this.#sink === null || this.#written.has(response)) return response;
+    const write = import.meta.env.DEV ? this.#sink : null;
+    if (write === null || this.#written.has(response)) return response;
     this.#written.add(response);
-    this.#sink(
+    write(
       box(`Response ║ ${response.config.method.toUpperCase()} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), [
         ['', [redactUrl(addressOf(response.config))]],
         ['Headers', headerLines(response.headers)],
@@ -57,9 +62,10 @@ export class RequestLogger {
   };
 
   onError = (error: unknown): Promise<never> => {
-    if (this.#sink !== null && typeof error === 'object' && error !== null && !this.#written.has(error)) {
+    const write = import.meta.env.DEV ? this.#sink : null;
+    if (write !== null && typeof error === 'object' && error !== null && !this.#written.has(error)) {
       this.#written.add(error);
-      this.#sink(describeFailure(error));
+      write(describeFailure(error));
     }
     return Promise.reject(error);
   };

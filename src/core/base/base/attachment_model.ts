@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './schema';
 import { environment } from '../../config/environment';
 import { nullableInt, nullableText, readWith } from './json_readers';
 

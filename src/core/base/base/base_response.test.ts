@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 import { BaseListResponse, BaseResponse, BaseSingleResponse, statusText } from './base_response';
 import { nullableText, readWith } from './json_readers';
 import { NetworkExceptions } from './network_exceptions';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './schema';
 import { anyJson, jsonObject, nullableText, readWith, type Reader } from './json_readers';
 
 /** "statusCode" written as text for a `Result`: 200 gives "200", an absent one "null". */

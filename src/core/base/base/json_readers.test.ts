@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 import { anyJson, nullableBool, nullableInt, nullableList, nullableNumber, nullableObject, nullableText, readWith } from './json_readers';
 import { ReadingFault } from './reading_fault';
 

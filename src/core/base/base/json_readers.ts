@@ -1,13 +1,12 @@
-import * as z from 'zod/mini';
+import * as z from './schema';
 import { ReadingFault } from './reading_fault';
 
 /*
- * Field readers for the models' zod schemas. Every one of them reads strictly: a missing key or
+ * Field readers for the models' schemas. Every one of them reads strictly: a missing key or
  * a JSON null gives null, any other value of the wrong JSON type fails the whole read.
  */
 
-/** Any schema, of zod's tree-shakable form or of its classic one. */
-export type AnySchema = z.core.$ZodType;
+export type AnySchema = z.Schema;
 
 const toNull = <T>() => z.transform((v: T | null | undefined): T | null => v ?? null);
 
@@ -58,7 +57,7 @@ export type Reader<T> = (json: unknown) => T;
 export function readWith<S extends AnySchema>(schema: S, what = 'value'): Reader<z.output<S>> {
   return (json: unknown) => {
     const parsed = z.safeParse(schema, json);
-    if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);
+    if (!parsed.success) throw ReadingFault.fromSchema(parsed.error, what);
     return parsed.data;
   };
 }

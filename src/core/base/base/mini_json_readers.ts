@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
+import * as z from './schema';
 import { ReadingFault } from './reading_fault';
 
 /*
- * Field readers for schemas written with zod's tree-shakable form. Like the readers in
- * json_readers.ts they read strictly: a missing key or a JSON null gives null, any other value of
- * the wrong JSON type fails the whole read. They take the classic schemas of core as well.
+ * More field readers. Like the readers in json_readers.ts they read strictly: a missing key or a
+ * JSON null gives null, any other value of the wrong JSON type fails the whole read.
  */
 
 export function miniText() {
@@ -30,7 +29,7 @@ export function miniInt() {
 }
 
 /** A nested JSON object read by its own schema. */
-export function miniObject<S extends z.core.$ZodType>(schema: S) {
+export function miniObject<S extends z.Schema>(schema: S) {
   return z.pipe(
     z.nullish(schema),
     z.transform((v): z.output<S> | null => (v ?? null) as z.output<S> | null),
@@ -38,7 +37,7 @@ export function miniObject<S extends z.core.$ZodType>(schema: S) {
 }
 
 /** A list whose every element is read by `item`; an element that `item` refuses fails the read. */
-export function miniList<S extends z.core.$ZodType>(item: S) {
+export function miniList<S extends z.Schema>(item: S) {
   return z.pipe(
     z.nullish(z.array(item)),
     z.transform((v): z.output<S>[] | null => (v ?? null) as z.output<S>[] | null),
@@ -46,10 +45,10 @@ export function miniList<S extends z.core.$ZodType>(item: S) {
 }
 
 /** Turns a schema into a reading function that throws a `ReadingFault` on a value of the wrong kind. */
-export function readWithSchema<S extends z.core.$ZodType>(schema: S, what = 'value'): (json: unknown) => z.output<S> {
+export function readWithSchema<S extends z.Schema>(schema: S, what = 'value'): (json: unknown) => z.output<S> {
   return (json: unknown) => {
     const parsed = z.safeParse(schema, json);
-    if (!parsed.success) throw ReadingFault.fromZod(parsed.error, what);
+    if (!parsed.success) throw ReadingFault.fromSchema(parsed.error, what);
     return parsed.data;
   };
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { z } from 'zod';
+import * as z from './schema';
 import { server } from '../../../test/msw_server';
 import { HttpClient, HttpError, HttpHeaders, type HttpClientResponse, type HttpRequestConfig } from '../../network/http_client';
 import { NetworkExceptions, stackOfCaught, type NetworkExceptions as Kind } from './network_exceptions';
@@ -176,12 +176,12 @@ describe('classifying values raised outside the HTTP client', () => {
   });
 
   it('a schema failure is a programming fault, and the stack of the fault stands in for a missing trace', () => {
-    const failed = z.object({ id: z.string() }).safeParse({ id: 1 });
-    expect(failed.success).toBe(false);
+    const failed = z.safeParse(z.object({ id: z.string() }), { id: 1 });
+    if (failed.success) throw new Error('the schema took a number for a text');
     const kind = NetworkExceptions.getException(failed.error) as Extract<Kind, { type: 'unableToProcess' }>;
     expect(kind.type).toBe('unableToProcess');
     expect(kind.error).toContain('expected string');
-    expect(kind.stackTrace).toEqual(failed.error?.stack ?? null);
+    expect(kind.stackTrace).toEqual(failed.error.stack ?? null);
   });
 
   it.each([

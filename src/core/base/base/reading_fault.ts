@@ -1,6 +1,4 @@
-import * as z from 'zod/mini';
-
-type ZodError = z.core.$ZodError;
+import { SchemaError } from './schema';
 
 /**
  * A value of the wrong kind met while an answer is read into a model, or a value a data source
@@ -15,14 +13,11 @@ export class ReadingFault extends Error {
   }
 
   /** Wraps a schema failure so that its text names the offending paths rather than dumping JSON. */
-  static fromZod(error: ZodError, what = 'value'): ReadingFault {
-    const details = error.issues
-      .map((issue) => `${issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)'}: ${issue.message}`)
-      .join('; ');
-    return new ReadingFault(`Unreadable ${what}: ${details}`, { cause: error });
+  static fromSchema(error: SchemaError, what = 'value'): ReadingFault {
+    return new ReadingFault(`Unreadable ${what}: ${error.message}`, { cause: error });
   }
 }
 
-export function isReadingFault(value: unknown): value is ReadingFault | ZodError {
-  return value instanceof ReadingFault || value instanceof z.core.$ZodError;
+export function isReadingFault(value: unknown): value is ReadingFault | SchemaError {
+  return value instanceof ReadingFault || value instanceof SchemaError;
 }

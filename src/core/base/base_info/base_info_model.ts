@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../base/schema';
 import { nullableInt, nullableText, readWith } from '../base/json_readers';
 
 export const baseInfoSchema = z.object({

@@ -13,7 +13,7 @@ import { nullableInt, nullableList, readWith } from '../base/json_readers';
 import { NetworkExceptions } from '../base/network_exceptions';
 import { Pagination } from '../base/pagination';
 import { Result } from '../base/result';
-import { z } from 'zod';
+import * as z from '../base/schema';
 import { CommentItemModel } from '../comment/data/models/comment_item_model';
 import { CommentItemEntity, CommentItemModelMapper } from '../comment/domain/entities/comment_item_entity';
 import { InfinityListCubit, type BaseListEntity } from './infinity_list_cubit';

@@ -1,4 +1,5 @@
-import { type BoxReader, type BoxTypeAdapter, type BoxWriter } from '../../box_store/box_frame_codec';
+import { type BoxReader, type BoxTypeAdapter } from '../../box_store/box_frame_codec';
+import type { BoxWriter } from '../../box_store/box_frame_writer';
 
 /** A record type the box knows how to read and write; nothing stores one. */
 export class GlobalConfig {

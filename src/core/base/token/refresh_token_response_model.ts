@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../base/schema';
 import { nullableText, readWith } from '../base/json_readers';
 
 /** The "data" object of the refresh answer. */

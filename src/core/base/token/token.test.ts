@@ -1,7 +1,8 @@
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BoxAdapterRegistry, decodeFrames, encodeFrames } from '../../box_store/box_frame_codec';
+import { BoxAdapterRegistry, decodeFrames } from '../../box_store/box_frame_codec';
+import { encodeFrames } from '../../box_store/box_frame_writer';
 import { crc32 } from '../../box_store/crc32';
 import { NodeBoxFileSystem } from '../../box_store/node_box_file_system';
 import { GlobalConfig, GlobalConfigAdapter } from './global_config';

@@ -1,7 +1,6 @@
 import { Box } from '../../box_store/box';
 import { type BoxFileSystem } from '../../box_store/box_file_system';
 import { BoxAdapterRegistry } from '../../box_store/box_frame_codec';
-import { MemoryBoxFileSystem } from '../../box_store/memory_box_file_system';
 import { OpfsBoxFileSystem } from '../../box_store/opfs_box_file_system';
 import { GlobalConfigAdapter } from './global_config';
 import { TokenAdapter } from './token';
@@ -31,5 +30,7 @@ async function defaultBoxFileSystem(): Promise<BoxFileSystem> {
     }
   }
   console.warn('No private file system: the session is kept in memory only.');
+  // Fetched only by the browsers that need it.
+  const { MemoryBoxFileSystem } = await import('../../box_store/memory_box_file_system');
   return new MemoryBoxFileSystem();
 }

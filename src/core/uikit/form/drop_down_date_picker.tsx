@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { toJalali } from '../../../common/extension/string_extension';
+import { toJalali } from '../../../common/extension/jalali_date_extension';
 import { S } from '../../../generated/l10n';
 import { DefaultSvgImage } from '../default_svg_image';
 import styles from './drop_down_date_picker.module.css';

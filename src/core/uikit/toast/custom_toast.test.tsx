@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { errorToastTexts, showErrorToasts, showToastMessage, ToastType } from './custom_toast';
+import { showErrorToasts, showToastMessage, ToastType } from './custom_toast';
+import { errorToastTexts } from './error_toast_texts';
 import { ToastHost } from './toast_host';
 import { toast } from './sonner_module';
 import { loadToastLibrary } from './toast_runtime';

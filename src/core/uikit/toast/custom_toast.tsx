@@ -1,7 +1,5 @@
 import { withToaster } from './toast_runtime';
-import { errors, genericFailureText } from '../../../l10n/errors';
 import { ToastType } from './toast_type';
-import { ToastView } from './toast_view';
 
 export { ToastType } from './toast_type';
 
@@ -14,20 +12,13 @@ export const toastDuration = 3000;
  */
 export function showToastMessage(message?: string | null, { type = ToastType.error }: { type?: ToastType } = {}): void {
   const text = message ?? '-';
-  withToaster(({ toast }) => toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration }));
-}
-
-/**
- * The texts that `showErrorToasts` shows for a list of server error texts, one per entry. A text
- * the table lacks (a server's "Internal Server Error", say) gets the generic failure text: a toast
- * of a lone dash tells the user nothing.
- */
-export function errorToastTexts(serverErrors?: readonly string[] | null): string[] {
-  if (!serverErrors || serverErrors.length === 0) return [genericFailureText];
-  return serverErrors.map((text) => errors.get(text) ?? genericFailureText);
+  withToaster(({ toast, ToastView }) => toast.custom((id) => <ToastView id={id} type={type} text={text} />, { duration: toastDuration }));
 }
 
 /** One error toast per server text, translated into Persian; a generic one when there is none. */
 export function showErrorToasts(serverErrors?: readonly string[] | null): void {
-  for (const text of errorToastTexts(serverErrors)) showToastMessage(text, { type: ToastType.error });
+  // The table of translations comes with the toast library.
+  withToaster(({ errorToastTexts }) => {
+    for (const text of errorToastTexts(serverErrors)) showToastMessage(text, { type: ToastType.error });
+  });
 }

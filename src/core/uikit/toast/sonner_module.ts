@@ -5,3 +5,6 @@ import { toast, Toaster } from 'sonner';
 releaseInlineStyleGuard();
 
 export { toast, Toaster };
+// The toast's own look comes with the library: nothing draws it before the first toast.
+export { ToastView } from './toast_view';
+export { errorToastTexts } from './error_toast_texts';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../base/base/schema';
 import { nullableText, readWith } from '../../../base/base/json_readers';
 
 export const osAppVersionSchema = z.object({

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
 import { miniList, miniObject, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { baseInfoSchema, type BaseInfoModel } from '../../../../core/base/base_info/base_info_model';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { miniText } from '../../../../core/base/base/mini_json_readers';
 import { adCoverUrlOf, adItemFields, type AdItemModel } from './ad_item_model';
 

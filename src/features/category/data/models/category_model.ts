@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { nullableInt, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const categoryItemSchema = z.object({ id: nullableInt(), faTitle: nullableText(), enTitle: nullableText() });

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const subCategoryTypeSchema = z.object({ faTitle: nullableText(), type: nullableText() });

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 // The home answer carries the same records as the categories, published-ads and packages lists,
 // so each is read by its own feature's reader and the home reads no record more loosely.

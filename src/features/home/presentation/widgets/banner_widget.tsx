@@ -1,10 +1,7 @@
-import type { AutoplayType } from 'embla-carousel-autoplay';
-import { useEffect, useRef, useState } from 'react';
 import { useIsTopScreen } from '../../../../core/navigation/navigator_context';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
-import { AUTO_ADVANCE_DURATION } from '../../../../core/uikit/file_slider/carousel_motion';
-import { useDeferredCarousel } from '../../../../core/uikit/file_slider/deferred_carousel';
 import type { BannerEntity } from '../../domain/entities/banner_entity';
+import { useBannerPager } from './banner_pager';
 import styles from './banner_widget.module.css';
 
 const AUTOPLAY_INTERVAL_MS = 4000;
@@ -15,44 +12,13 @@ interface BannerWidgetProps {
 
 /** The banners one at a time, endless both ways, moving on every 4 s, with a dot per banner that brings it. */
 export function BannerWidget({ banners }: BannerWidgetProps) {
+  // Nothing moves while another screen covers the tab.
   const isTop = useIsTopScreen();
-  // The carousel library arrives after the home tab's first paint, which shows the first banner.
-  const autoplay = useRef<AutoplayType | null>(null);
-  const [viewportRef, api] = useDeferredCarousel(
-    { loop: true, direction: 'rtl', duration: AUTO_ADVANCE_DURATION, startIndex: 0, align: 'center', containScroll: false },
-    async () => {
-      const { default: Autoplay } = await import('embla-carousel-autoplay');
-      autoplay.current = Autoplay({ delay: AUTOPLAY_INTERVAL_MS, stopOnInteraction: false, playOnInit: false });
-      return [autoplay.current];
-    },
-  );
-  const [current, setCurrent] = useState(0);
-
-  useEffect(() => {
-    if (!api) return;
-    const follow = () => setCurrent(api.selectedScrollSnap());
-    api.on('select', follow);
-    return () => {
-      api.off('select', follow);
-    };
-  }, [api]);
-
-  // A single banner has nowhere to go, and nothing moves while another screen covers the tab.
-  useEffect(() => {
-    const play = autoplay.current;
-    if (!api || !play || api.scrollSnapList().length < 2) return;
-    if (isTop) play.play();
-    else play.stop();
-  }, [api, isTop]);
-
-  const show = (index: number) => {
-    setCurrent(index);
-    api?.scrollTo(index);
-  };
+  const { viewport, current, show } = useBannerPager({ count: banners.length, playing: isTop, intervalMs: AUTOPLAY_INTERVAL_MS });
 
   return (
     <div className={styles.banner} data-testid="banner-carousel" data-current={current}>
-      <div className={styles.viewport} ref={viewportRef} dir="rtl">
+      <div className={styles.viewport} ref={viewport} dir="rtl">
         <div className={styles.container}>
           {banners.map((banner, index) => (
             <div key={index} className={styles.page} data-testid="banner-page" aria-current={index === current || undefined}>

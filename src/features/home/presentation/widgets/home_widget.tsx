@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StoriesWidget } from '../../../../core/base/story/presentation/widgets/stories_widget';
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { serviceRegistry } from '../../../../core/di/service_registry';
@@ -58,7 +59,8 @@ function hasItems<T>(list: readonly T[] | null | undefined): list is readonly T[
 
 /**
  * A section whose list is absent or empty is left out; the spaces between them stay. The two strips,
- * at the foot of the first screen and below it, are drawn a frame apart from the rest.
+ * at the foot of the first screen and below it, are drawn a frame apart from the rest. Each section
+ * is made once per answer, so drawing the next stage does not draw the ones before it again.
  */
 function HomeLayout({ home }: { home: HomeEntity | null }) {
   const s = useS();
@@ -67,22 +69,39 @@ function HomeLayout({ home }: { home: HomeEntity | null }) {
   const categories = home?.mediaCategoryList;
   const packages = home?.publishedAdsPackageList;
   const ads = home?.publishedPlatformAdsList;
-  return (
-    <div className={styles.column} data-testid="home-layout">
-      <div className={styles.space12} />
-      <StoriesWidget />
-      <div className={styles.space12} />
-      {hasItems(banners) && <BannerWidget banners={banners} />}
-      <div className={styles.space24} />
-      {hasItems(categories) && <HomeCategoriesWidget categories={categories} />}
-      <div className={styles.space30} />
-      {stage >= 1 && hasItems(packages) && <LatestPackageWidget title={s.recently_packages} items={packages} />}
-      <div className={styles.space30} />
-      {stage >= 2 && hasItems(ads) && (
+  const top = useMemo(
+    () => (
+      <>
+        <div className={styles.space12} />
+        <StoriesWidget />
+        <div className={styles.space12} />
+        {hasItems(banners) && <BannerWidget banners={banners} />}
+        <div className={styles.space24} />
+        {hasItems(categories) && <HomeCategoriesWidget categories={categories} />}
+        <div className={styles.space30} />
+      </>
+    ),
+    [banners, categories],
+  );
+  const packagesStrip = useMemo(
+    () => hasItems(packages) && <LatestPackageWidget title={s.recently_packages} items={packages} />,
+    [packages, s],
+  );
+  const adsStrip = useMemo(
+    () =>
+      hasItems(ads) && (
         <div className={styles.sideMargin}>
           <LatestPublishedAdWidget title={s.viewed_ads} items={ads} />
         </div>
-      )}
+      ),
+    [ads, s],
+  );
+  return (
+    <div className={styles.column} data-testid="home-layout">
+      {top}
+      {stage >= 1 && packagesStrip}
+      <div className={styles.space30} />
+      {stage >= 2 && adsStrip}
       {/* Room for the end of the page to scroll clear of the floating bottom bar. */}
       <div className={styles.space96} />
     </div>

@@ -3,6 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import { NavigationCubit } from '../manager/navigation_cubit';
 import type { NavigationState } from '../manager/navigation_state';
 import { BottomNavigationBarItemWidget } from './bottom_navigation_bar_item_widget';
+import { bottomNavigationBarIcons } from './bottom_navigation_bar_icons';
 import { BottomNavigationBarWidgetStatus } from './bottom_navigation_bar_widget_status';
 import styles from './bottom_navigation_bar_widget.module.css';
 
@@ -30,11 +31,11 @@ export function BottomNavigationBarWidget() {
   const navigation = useCubit(NavigationCubit);
   const selected = selectedItemOf(useCubitState(navigation));
   const items = [
-    { status: BottomNavigationBarWidgetStatus.home, label: s.home, icon: 'assets/images/icon/home.svg', onTap: () => navigation.goToHome() },
-    { status: BottomNavigationBarWidgetStatus.ads, label: s.ads, icon: 'assets/images/icon/ads.svg', onTap: () => navigation.goToAds() },
-    { status: BottomNavigationBarWidgetStatus.newAds, label: s.new_ads, icon: 'assets/images/icon/new_ads.svg', onTap: () => navigation.goToNewAds() },
-    { status: BottomNavigationBarWidgetStatus.packages, label: s.packages, icon: 'assets/images/icon/box.svg', onTap: () => navigation.goToPackages() },
-    { status: BottomNavigationBarWidgetStatus.user, label: s.user, icon: 'assets/images/icon/user.svg', onTap: () => navigation.goToUser() },
+    { status: BottomNavigationBarWidgetStatus.home, label: s.home, icon: bottomNavigationBarIcons.home, onTap: () => navigation.goToHome() },
+    { status: BottomNavigationBarWidgetStatus.ads, label: s.ads, icon: bottomNavigationBarIcons.ads, onTap: () => navigation.goToAds() },
+    { status: BottomNavigationBarWidgetStatus.newAds, label: s.new_ads, icon: bottomNavigationBarIcons.newAds, onTap: () => navigation.goToNewAds() },
+    { status: BottomNavigationBarWidgetStatus.packages, label: s.packages, icon: bottomNavigationBarIcons.packages, onTap: () => navigation.goToPackages() },
+    { status: BottomNavigationBarWidgetStatus.user, label: s.user, icon: bottomNavigationBarIcons.user, onTap: () => navigation.goToUser() },
   ];
   return (
     <div className={styles.box}>

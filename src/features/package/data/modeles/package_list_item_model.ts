@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { miniText, miniTextList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { environment } from '../../../../core/config/environment';
 import { packageItemFields, type PackageItemModel } from './package_item_model';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { checkBool } from '../../../../common/extension/string_extension';
 import { anyJson, readWith } from '../../../../core/base/base/json_readers';
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
 import { jsonObject, nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';

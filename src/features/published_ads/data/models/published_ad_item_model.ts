@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { environment } from '../../../../core/config/environment';
 import { anyJson, nullableInt, nullableText, readWith } from '../../../../core/base/base/json_readers';
 

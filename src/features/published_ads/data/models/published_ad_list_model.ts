@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { publishedAdItemSchema, type PublishedAdListItemModel } from './published_ad_item_model';
 

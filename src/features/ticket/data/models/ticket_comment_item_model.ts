@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { miniBool, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 
 const ticketCommentItemSchema = z.object({

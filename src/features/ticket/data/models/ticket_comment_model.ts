@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { TicketCommentItemModel } from './ticket_comment_item_model';
 

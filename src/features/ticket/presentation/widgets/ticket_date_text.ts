@@ -1,4 +1,4 @@
-import { toJalaliDateString } from '../../../../common/extension/string_extension';
+import { toJalaliDateString } from '../../../../common/extension/jalali_date_extension';
 
 /** A ticket's creation time in the Jalali calendar; nothing when the server sent none. */
 export function ticketDateText(createdAt: string | null | undefined): string {

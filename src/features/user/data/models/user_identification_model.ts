@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
 import { miniList, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
 import { environment } from '../../../../core/config/environment';

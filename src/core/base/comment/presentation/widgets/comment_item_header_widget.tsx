@@ -1,5 +1,5 @@
 import { useS } from '../../../../../generated/l10n';
-import { toJalaliString } from '../../../../../common/extension/string_extension';
+import { toJalaliString } from '../../../../../common/extension/jalali_date_extension';
 import { DefaultSvgImage } from '../../../../uikit/default_svg_image';
 import type { CommentItemEntity } from '../../domain/entities/comment_item_entity';
 import styles from './comment_item_header_widget.module.css';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../base/schema';
 import { environment } from '../../../../config/environment';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../base/attachment_model';
 import { anyJson, nullableInt, nullableList, nullableText, readWith } from '../../../base/json_readers';

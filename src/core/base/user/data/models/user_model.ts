@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../../base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../base/attachment_model';
 import { jsonObject, nullableList, nullableObject, nullableText, nullableInt, readWith } from '../../../base/json_readers';
 

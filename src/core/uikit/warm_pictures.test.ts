@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from './asset_path';
+import { warmPictures } from './warm_pictures';
+
+/** The pictures decoded, by address, as the browser was asked for them. */
+function watchDecodes(fail: (src: string) => boolean = () => false) {
+  const decoded: { src: string; crossOrigin: string | null }[] = [];
+  const decode = vi.fn(function (this: HTMLImageElement) {
+    decoded.push({ src: this.getAttribute('src') ?? '', crossOrigin: this.crossOrigin });
+    return fail(this.getAttribute('src') ?? '') ? Promise.reject(new Error('not a picture')) : Promise.resolve();
+  });
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true, writable: true });
+  return decoded;
+}
+
+afterEach(() => {
+  delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+});
+
+describe('warmPictures', () => {
+  it('fetches each picture from its asset address as masks fetch theirs, without credentials to other origins', async () => {
+    const decoded = watchDecodes();
+    await warmPictures(['assets/images/icon/warm_a.svg', 'assets/images/icon/warm_b.svg']);
+    expect(decoded).toEqual([
+      { src: assetUrl('assets/images/icon/warm_a.svg'), crossOrigin: 'anonymous' },
+      { src: assetUrl('assets/images/icon/warm_b.svg'), crossOrigin: 'anonymous' },
+    ]);
+  });
+
+  it('makes one picture of a file asked for again', async () => {
+    const decoded = watchDecodes();
+    const made = vi.spyOn(globalThis, 'Image');
+    await warmPictures(['assets/images/icon/warm_c.svg']);
+    await warmPictures(['assets/images/icon/warm_c.svg', 'assets/images/icon/warm_c.svg']);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(decoded.map((d) => d.src)).toEqual(Array(3).fill(assetUrl('assets/images/icon/warm_c.svg')));
+  });
+
+  it('finishes when a picture cannot be fetched or decoded, and still decodes the others', async () => {
+    const decoded = watchDecodes((src) => src.endsWith('missing.svg'));
+    await expect(warmPictures(['assets/images/icon/missing.svg', 'assets/images/icon/warm_d.svg'])).resolves.toBeUndefined();
+    expect(decoded.map((d) => d.src)).toEqual([assetUrl('assets/images/icon/missing.svg'), assetUrl('assets/images/icon/warm_d.svg')]);
+  });
+
+  it('finishes where the browser cannot decode ahead', async () => {
+    await expect(warmPictures(['assets/images/icon/warm_e.svg'])).resolves.toBeUndefined();
+  });
+});
