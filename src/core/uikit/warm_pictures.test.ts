@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from './asset_path';
-import { warmPictures } from './warm_pictures';
+import { warmDrawnPictures, warmPictures } from './warm_pictures';
 
 /** The pictures decoded, by address, as the browser was asked for them. */
 function watchDecodes(fail: (src: string) => boolean = () => false) {
@@ -44,5 +44,30 @@ describe('warmPictures', () => {
 
   it('finishes where the browser cannot decode ahead', async () => {
     await expect(warmPictures(['assets/images/icon/warm_e.svg'])).resolves.toBeUndefined();
+  });
+});
+
+describe('warmDrawnPictures', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fetches each picture once, the first way asked: a tinted one as masks fetch theirs, any other without CORS', () => {
+    const fetched: string[] = [];
+    const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value: string) {
+      fetched.push(`${value} ${this.crossOrigin ?? 'no-cors'}`);
+      original.set!.call(this, value);
+    });
+    const a = 'assets/images/icon/drawn_a.svg';
+    const b = 'assets/images/icon/drawn_b.svg';
+    warmDrawnPictures([
+      { path: a, tinted: false },
+      { path: b, tinted: true },
+    ]);
+    warmDrawnPictures([
+      { path: b, tinted: true },
+      { path: a, tinted: false },
+      { path: a, tinted: true },
+    ]);
+    expect(fetched).toEqual([`${assetUrl(a)} no-cors`, `${assetUrl(b)} anonymous`]);
   });
 });

@@ -8,7 +8,7 @@ import { MainPage, mainTabOf } from './main_page';
 import { mainTabIcons } from './main_tab_bodies';
 
 const warm = vi.hoisted(() => ({ asked: [] as unknown[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => warm.asked.push([...images]) }));
+vi.mock('../../../../core/uikit/warm_pictures', () => ({ warmDrawnPictures: (images: unknown[]) => warm.asked.push([...images]) }));
 
 const labels = { home: 'خانه', ads: 'رسانه\u200cها', newAds: 'ثبت رسانه', packages: 'پکیج\u200cها', user: 'کاربر' } as const;
 

@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react'
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
 import { afterNextPaint } from '../../../../core/uikit/after_first_paint';
 import { MainAppbarWidget } from '../../../../core/uikit/main_appbar_widget';
-import { warmImages } from '../../../../core/uikit/warm_images';
+import { warmDrawnPictures } from '../../../../core/uikit/warm_pictures';
 import { NavigationCubit } from '../manager/navigation_cubit';
 import type { NavigationState } from '../manager/navigation_state';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
@@ -36,7 +36,7 @@ function MainTabBody({ tabBodies }: { tabBodies: TabBodies }) {
 
 /** The screen of "/": the logo bar, the shown tab and the floating bottom bar over it. */
 export function MainPage({ tabBodies = mainTabBodies }: { tabBodies?: TabBodies }) {
-  useEffect(() => afterNextPaint(() => warmImages(mainTabIcons)), []);
+  useEffect(() => afterNextPaint(() => warmDrawnPictures(mainTabIcons)), []);
   return (
     <div className={styles.page}>
       <CustomAppBar title={<MainAppbarWidget />} />

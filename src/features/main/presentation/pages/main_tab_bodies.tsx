@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
-import type { WarmImage } from '../../../../core/uikit/warm_images';
+import type { DrawnPicture } from '../../../../core/uikit/warm_pictures';
 import { HomeWidget } from '../../../home/presentation/widgets/home_widget';
 import { LazyUserWidget } from '../../../user/presentation/widgets/lazy_user_widget';
 import { PUBLISHED_ADS_FILTER_ICONS } from '../../../published_ads/presentation/widgets/published_ads_icons';
@@ -34,4 +34,4 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
  * fetches them once its own first frame is painted: a tab opened early then does not set them up
  * while its first answer waits. They are a few hundred bytes each.
  */
-export const mainTabIcons: readonly WarmImage[] = [...PUBLISHED_ADS_FILTER_ICONS];
+export const mainTabIcons: readonly DrawnPicture[] = [...PUBLISHED_ADS_FILTER_ICONS];

@@ -5,7 +5,7 @@ import { prefetchPublishedAdDetailPage } from './published_ad_detail_page_prefet
 
 // Counts each time the ad page's code is fetched and run.
 const page = vi.hoisted(() => ({ loads: 0, icons: [] as unknown[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => page.icons.push([...images]) }));
+vi.mock('../../../../core/uikit/warm_pictures', () => ({ warmDrawnPictures: (images: unknown[]) => page.icons.push([...images]) }));
 vi.mock('./published_ad_detail_page', () => {
   page.loads += 1;
   return { PublishedAdDetailPage: () => null };

@@ -1,4 +1,4 @@
-import { warmImages } from '../../../../core/uikit/warm_images';
+import { warmDrawnPictures } from '../../../../core/uikit/warm_pictures';
 import { PUBLISHED_AD_DETAIL_ICONS } from '../widgets/published_ads_icons';
 
 let fetched: Promise<unknown> | null = null;
@@ -8,7 +8,7 @@ let fetched: Promise<unknown> | null = null;
  * tap on a card waits only for the ad itself. A failed fetch is tried again at the next call.
  */
 export function prefetchPublishedAdDetailPage(): void {
-  warmImages(PUBLISHED_AD_DETAIL_ICONS);
+  warmDrawnPictures(PUBLISHED_AD_DETAIL_ICONS);
   fetched ??= import('./published_ad_detail_page').catch(() => {
     fetched = null;
   });

@@ -4,7 +4,7 @@ import { afterNextPaint, whenIdle } from '../../../../core/uikit/after_first_pai
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
-import { warmImages } from '../../../../core/uikit/warm_images';
+import { warmDrawnPictures } from '../../../../core/uikit/warm_pictures';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
@@ -26,7 +26,7 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
   // With cards on screen, the page they open is fetched in the first idle moment after they paint.
   useEffect(() => (hasCards ? whenIdle(prefetchPublishedAdDetailPage) : undefined), [hasCards]);
   // Its icons, a few hundred bytes, as soon as they have painted: a quick tap comes before an idle moment.
-  useEffect(() => (hasCards ? afterNextPaint(() => warmImages(PUBLISHED_AD_DETAIL_ICONS)) : undefined), [hasCards]);
+  useEffect(() => (hasCards ? afterNextPaint(() => warmDrawnPictures(PUBLISHED_AD_DETAIL_ICONS)) : undefined), [hasCards]);
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PublishedAdListItemEntity>
       isLoading={isLoading}

@@ -22,7 +22,7 @@ import { PUBLISHED_AD_DETAIL_ICONS, PUBLISHED_ADS_FILTER_ICONS } from './publish
 
 vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
 const warm = vi.hoisted(() => ({ asked: [] as unknown[][] }));
-vi.mock('../../../../core/uikit/warm_images', () => ({ warmImages: (images: unknown[]) => warm.asked.push([...images]) }));
+vi.mock('../../../../core/uikit/warm_pictures', () => ({ warmDrawnPictures: (images: unknown[]) => warm.asked.push([...images]) }));
 
 const LIST = `${API}/v1/published-platforms-ads/advertisements`;
 
