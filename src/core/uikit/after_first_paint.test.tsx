@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, afterPaintTogether, useIdleAfterPaint, usePaintedOnce, usePaintedStages, whenIdle, whenIdleTogether } from './after_first_paint';
+import { afterNextPaint, afterPaintTogether, useIdleAfterPaint, usePaintedOnce, usePaintedStages, whenIdle } from './after_first_paint';
 
 function Probe() {
   return <p>{usePaintedOnce() ? 'painted' : 'first frame'}</p>;
@@ -59,19 +59,6 @@ describe('after the first paint', () => {
     expect(ran).toEqual([]);
     await waitFor(() => expect(ran).toContain('d'));
     expect(ran).toEqual(['a', 'c', 'end of task', 'd']);
-  });
-
-  it('idle actions asked for together run in one task, all but a cancelled one', async () => {
-    const ran: string[] = [];
-    whenIdleTogether(() => {
-      ran.push('a');
-      queueMicrotask(() => ran.push('end of task'));
-    });
-    whenIdleTogether(() => ran.push('b'))();
-    whenIdleTogether(() => ran.push('c'));
-    expect(ran).toEqual([]);
-    await waitFor(() => expect(ran).toContain('end of task'));
-    expect(ran).toEqual(['a', 'c', 'end of task']);
   });
 
   it('idle work runs after the frame, and not at all once cancelled', async () => {

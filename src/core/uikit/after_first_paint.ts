@@ -15,29 +15,25 @@ export function afterNextPaint(action: () => void): () => void {
   };
 }
 
-/** Runs every action asked for before `schedule` fires in one task, so the state changes they make are rendered together. */
-function batched(schedule: (flush: () => void) => () => void): (action: () => void) => () => void {
-  const waiting = new Set<() => void>();
-  let pending: (() => void) | null = null;
-  return (action) => {
-    waiting.add(action);
-    pending ??= schedule(() => {
-      pending = null;
-      const actions = [...waiting];
-      waiting.clear();
-      for (const run of actions) run();
-    });
-    return () => {
-      waiting.delete(action);
-    };
-  };
-}
+const waiting = new Set<() => void>();
+let flush: (() => void) | null = null;
 
 /**
  * Like `afterNextPaint`, for many callers at once: every action asked for before the frame runs in
  * one task after its paint, so the state changes they make are rendered together.
  */
-export const afterPaintTogether: (action: () => void) => () => void = batched((flush) => afterNextPaint(flush));
+export function afterPaintTogether(action: () => void): () => void {
+  waiting.add(action);
+  flush ??= afterNextPaint(() => {
+    flush = null;
+    const actions = [...waiting];
+    waiting.clear();
+    for (const run of actions) run();
+  });
+  return () => {
+    waiting.delete(action);
+  };
+}
 
 /** How long an idle moment may be waited for before `whenIdle` runs its action anyway. */
 export const IDLE_WAIT_LIMIT_MS = 2000;
@@ -62,12 +58,6 @@ export function whenIdle(action: () => void): () => void {
     cancelIdle?.();
   };
 }
-
-/**
- * Like `whenIdle`, for many callers at once: every action asked for before the idle moment runs in
- * one task then, so the state changes they make are rendered together.
- */
-export const whenIdleTogether: (action: () => void) => () => void = batched((flush) => whenIdle(flush));
 
 /**
  * How many of `stages` parts of a newly drawn screen to show: 0 in its first frame, then one more

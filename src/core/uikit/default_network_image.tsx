@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { whenIdleTogether } from './after_first_paint';
+import { afterPaintTogether } from './after_first_paint';
 import { ApShimmer } from './ap_shimmer';
 import { objectFitOf, type BoxFit } from './box_fit';
 import { DefaultImage } from './default_image';
@@ -19,9 +19,8 @@ interface DefaultNetworkImageProps {
   height?: number;
   alt?: string;
   /**
-   * For the pictures of long lists: fetched only once the frame that first shows them has been painted
-   * and the page has an idle moment, and then only when near the viewport, so the list paints (and its
-   * next frame follows) without waiting on pictures it may never show.
+   * For the pictures of long lists: fetched only once the frame that first shows them has been painted,
+   * and then only when near the viewport, so the list paints without waiting on pictures it may never show.
    * A picture already shown once in this session is set at once and shows without a fade, as before.
    */
   lazy?: boolean;
@@ -49,7 +48,7 @@ export function NetImage({ url, fit, width, height, alt = '', lazy = false }: Ne
   const image = useRef<HTMLImageElement>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => (fetching ? undefined : whenIdleTogether(() => setFetching(true))), [fetching]);
+  useEffect(() => (fetching ? undefined : afterPaintTogether(() => setFetching(true))), [fetching]);
 
   // An image the browser already holds is complete before the first paint: it shows without a fade.
   useLayoutEffect(() => {
