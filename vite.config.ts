@@ -115,6 +115,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       copyPublicDir: true,
+      // Browsers that lack module preloading still load every module, only without the head start.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
         // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../../../../network/http_client';
 import { BaseSingleResponse } from '../../../../base/base_response';
-import { UserModel } from '../../models/user_model';
+import type { UserModel } from '../../models/user_model';
 
 /** The REST client of the signed-in user's profile. */
 export abstract class UserService {
@@ -17,7 +17,11 @@ export class _UserService extends UserService {
   }
 
   async getUser(): Promise<BaseSingleResponse<UserModel>> {
+    // Only a signed-in user has a profile to read: its reader is fetched while the request is on its way.
+    const reader = import('../../models/user_model');
+    reader.catch(() => {});
     const answer = await this.#http.get<unknown>('/v1/users/profiles');
+    const { UserModel } = await reader;
     return BaseSingleResponse.fromJson(answer.data, (json) => UserModel.fromJson(json));
   }
 }
