@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
-import { afterNextPaint, whenIdle } from '../../../../core/uikit/after_first_paint';
+import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
@@ -24,9 +24,17 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
   const state = useCubitState(cubit);
   const hasCards = state.type !== 'idle' && (state.items?.length ?? 0) > 0;
   // With cards on screen, the page they open is fetched in the first idle moment after they paint.
-  useEffect(() => (hasCards ? whenIdle(prefetchPublishedAdDetailPage) : undefined), [hasCards]);
-  // Its icons, a few hundred bytes, as soon as they have painted: a quick tap comes before an idle moment.
-  useEffect(() => (hasCards ? afterNextPaint(() => warmDrawnPictures(PUBLISHED_AD_DETAIL_ICONS)) : undefined), [hasCards]);
+  // So are its icons, then only: fetched at the tap, their set-up would run ahead of the ad's answer.
+  useEffect(
+    () =>
+      hasCards
+        ? whenIdle(() => {
+            prefetchPublishedAdDetailPage();
+            warmDrawnPictures(PUBLISHED_AD_DETAIL_ICONS);
+          })
+        : undefined,
+    [hasCards],
+  );
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PublishedAdListItemEntity>
       isLoading={isLoading}

@@ -294,12 +294,14 @@ describe('the list states', () => {
     expect(warm.asked).toEqual([]);
   });
 
-  it("fetches the ad page's icons once the first cards have painted, not with their first frame", async () => {
+  it("fetches the ad page's icons with its code, in an idle moment once cards are shown", async () => {
+    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
     warm.asked.length = 0;
     show(<PublishedAdsWithFilterWidget />);
     await cardsShown();
     expect(warm.asked).toEqual([]);
-    await waitFor(() => expect(warm.asked).toEqual([PUBLISHED_AD_DETAIL_ICONS]));
+    await waitFor(() => expect(prefetchPublishedAdDetailPage).toHaveBeenCalled());
+    expect(warm.asked).toEqual([PUBLISHED_AD_DETAIL_ICONS]);
   });
 
   it("fetches the ad page's code in an idle moment once cards are shown, not with their first frame", async () => {
