@@ -109,7 +109,7 @@ describe('PackageDetailPage', () => {
     expect(within(adCard).getByRole('button', { name: 'مشاهده روی نقشه' })).toBeInTheDocument();
 
     expect(screen.getByRole('heading', { name: 'نظرات کاربران' })).toBeInTheDocument();
-    expect(screen.getByText('عالی بود')).toBeInTheDocument();
+    expect(await screen.findByText('عالی بود')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'پکیج های مرتبط' })).toBeInTheDocument();
     expect(within(screen.getByTestId('latest-packages-strip')).getAllByTestId('package-card')).toHaveLength(1);
     expect(requestButton()).toBeEnabled();

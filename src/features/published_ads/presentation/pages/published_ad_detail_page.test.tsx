@@ -117,7 +117,7 @@ describe('PublishedAdDetailPage', () => {
     expect(screen.getByTestId('published-ad-address')).toHaveTextContent('تهران، بزرگراه همت، پلاک ۱۲');
     expect(screen.getByTestId('map-widget')).toHaveAttribute('data-read-only', 'true');
     expect(screen.getByRole('heading', { name: 'نظرات کاربران' })).toBeInTheDocument();
-    expect(screen.getByText('عالی بود')).toBeInTheDocument();
+    expect(await screen.findByText('عالی بود')).toBeInTheDocument();
     // The agency strip, at the foot of the page, follows once the first frame has been painted.
     expect(screen.queryByTestId('latest-published-ads')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'رسانه\u200cهای آژانس نمونه' })).toBeInTheDocument();
@@ -131,6 +131,8 @@ describe('PublishedAdDetailPage', () => {
     answerDetail();
     renderDetailPage('77');
     await screen.findByRole('heading', { name: 'بیلبورد بزرگراه همت' });
+    // Comment cards follow the first frame.
+    await screen.findAllByTestId('comment-card');
     const belowBar = [...document.querySelectorAll<HTMLElement>('[data-svg]')].filter((icon) => icon.closest('header') === null);
     const drawn = new Set(belowBar.map((icon) => `${icon.dataset.svg} tinted: ${icon.dataset.tint !== undefined}`));
     const cardIcons = ['ticket', 'agency', 'location'].map((name) => `assets/images/icon/${name}.svg tinted: false`);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { LikeButton } from '../../../../core/uikit/like_button';
@@ -16,14 +16,7 @@ interface PublishedAdLikeButtonProps {
  */
 export function PublishedAdLikeButton({ id }: PublishedAdLikeButtonProps) {
   return (
-    <CubitProvider
-      type={LikeCheckCubit}
-      create={() => {
-        const check = serviceRegistry.get(LikeCheckCubit);
-        void check.likeCheck(id);
-        return check;
-      }}
-    >
+    <CubitProvider type={LikeCheckCubit} create={() => serviceRegistry.get(LikeCheckCubit)}>
       <CubitProvider type={LikeToggleCubit} create={() => serviceRegistry.get(LikeToggleCubit)}>
         <LikeButtonBody id={id} />
       </CubitProvider>
@@ -40,6 +33,11 @@ function LikeButtonBody({ id }: PublishedAdLikeButtonProps) {
   const toggleState = useCubitState(toggle);
   const [isLiked, setIsLiked] = useState(false);
 
+  // Asked once the button is on screen, so that the ad's first frame does not wait on the request.
+  useEffect(() => {
+    void check.likeCheck(id);
+  }, [check, id]);
+
   // Whichever holder answered last decides; a failed request changes nothing.
   useCubitListener(check, (state) => {
     if (state.type === 'success') setIsLiked(likedIn(state.likeResponseEntity));
@@ -48,6 +46,7 @@ function LikeButtonBody({ id }: PublishedAdLikeButtonProps) {
     if (state.type === 'success') setIsLiked(likedIn(state.likeResponseEntity));
   });
 
-  const busy = checkState.type === 'loading' || toggleState.type === 'loading';
+  // Until the server has been asked the button is as busy as while it answers.
+  const busy = checkState.type === 'idle' || checkState.type === 'loading' || toggleState.type === 'loading';
   return <LikeButton isLiked={isLiked} isBusy={busy} onTap={busy ? undefined : () => void toggle.likeToggle(id)} />;
 }

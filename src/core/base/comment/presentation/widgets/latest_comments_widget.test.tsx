@@ -12,10 +12,11 @@ describe('LatestCommentsWidget', () => {
     expect(screen.queryByTestId('latest-comments-strip')).toBeNull();
   });
 
-  it('shows one card per comment in the given order', () => {
+  it('keeps the strip from the first frame and shows one card per comment in the given order once it is painted', async () => {
     const comments = [new CommentItemEntity('اول', null), null, new CommentItemEntity('سوم', null)];
     render(<LatestCommentsWidget comments={comments} onSeeAll={() => {}} onAddComment={() => {}} />);
-    const cards = within(screen.getByTestId('latest-comments-strip')).getAllByTestId('comment-card');
+    expect(within(screen.getByTestId('latest-comments-strip')).queryAllByTestId('comment-card')).toEqual([]);
+    const cards = await within(screen.getByTestId('latest-comments-strip')).findAllByTestId('comment-card');
     expect(cards.map((c) => c.querySelector('p')?.textContent)).toEqual(['اول', '-', 'سوم']);
   });
 
