@@ -43,9 +43,9 @@ describe('AppRoute', () => {
     expect(createAppRouter('/intro').entries.map((e) => e.routePath)).toEqual(['/', '/intro']);
   });
 
-  it.each(['/force-update', '/no/such/place'])('a location outside the table, %s, shows the error page whose "Home" leads to "/"', (location) => {
+  it.each(['/force-update', '/no/such/place'])('a location outside the table, %s, shows the error page whose "Home" leads to "/"', async (location) => {
     const router = renderRouter(location);
-    expect(screen.getByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
     expect(screen.getByText(`Exception: no routes for location: ${location}`)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(router.entries.map((e) => e.location)).toEqual(['/']);
@@ -61,10 +61,10 @@ describe('AppRoute', () => {
     expect(router.entries.map((e) => e.routePath)).toEqual(['/', '/support', '/tickets/ticket_comments']);
   });
 
-  it('a pushed unknown location shows the error page over the main page', () => {
+  it('a pushed unknown location shows the error page over the main page', async () => {
     const router = renderRouter('/');
     act(() => void router.push('/force-update'));
     expect(router.entries.map((e) => e.location)).toEqual(['/', '/force-update']);
-    expect(screen.getByText('Exception: no routes for location: /force-update')).toBeInTheDocument();
+    expect(await screen.findByText('Exception: no routes for location: /force-update')).toBeInTheDocument();
   });
 });

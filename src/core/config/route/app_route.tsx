@@ -21,10 +21,12 @@ import { initialLocationFor, launchLocationOf } from '../../navigation/browser_h
 import type { RouteDefinition } from '../../navigation/route_definition';
 import { AttachmentEntity } from '../../base/base/attachment_entity';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { lazyPage } from '../../uikit/lazy_page';
-import { RouteErrorPage } from './route_error_page';
+import { lazyComponent } from '../../uikit/form/lazy_component';
+import { LazyPageFallback, lazyPage } from '../../uikit/lazy_page';
 import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
+// A location outside the table is rare: its page (which needs no registrations) comes when one is opened.
+const RouteErrorPage = lazyComponent(() => import('./route_error_page').then((m) => m.RouteErrorPage), <LazyPageFallback />);
 const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
 const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
 const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));

@@ -141,9 +141,9 @@ describe('story cards', () => {
     { fileType: 'Video', shown: 'img' },
     { fileType: 'image', shown: 'img' },
     { fileType: null, shown: 'img' },
-  ])('a file of type $fileType is shown as $shown', ({ fileType, shown }) => {
+  ])('a file of type $fileType is shown as $shown', async ({ fileType, shown }) => {
     const { container } = render(<>{storyCardItemChild(new AttachmentEntity({ filePath: 'https://x/y', fileType }))}</>);
-    expect(container.querySelector(shown)).not.toBeNull();
+    await waitFor(() => expect(container.querySelector(shown)).not.toBeNull());
   });
 });
 

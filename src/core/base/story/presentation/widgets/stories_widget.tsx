@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../bloc/cubit_react';
 import type { AttachmentEntity } from '../../../base/attachment_entity';
 import { serviceRegistry } from '../../../../di/service_registry';
@@ -7,7 +7,6 @@ import { ProgressSpinner } from '../../../../uikit/progress_spinner';
 import { showErrorToasts } from '../../../../uikit/toast/custom_toast';
 import { GetStoriesCubit } from '../manager/get_stories_cubit';
 import { ViewStoryCubit } from '../manager/view_story_cubit';
-import { DefaultNetworkStoryVideo } from './default_network_story_video';
 import { Story, StoryController } from './story';
 import type { StoryCardItem } from './story_card_item_widget';
 import type { StoryItemWidgetProps } from './story_item_widget';
@@ -34,11 +33,28 @@ export function StoriesWidget() {
   );
 }
 
+// The video player comes with the first video card, not with the strip on the home tab.
+const DefaultNetworkStoryVideo = lazy(() => import('./default_network_story_video').then((m) => ({ default: m.DefaultNetworkStoryVideo })));
+
 /** The content of a card: a video when the file says so (exactly "video", spaces aside), else an image. */
 export function storyCardItemChild(file: AttachmentEntity | null | undefined) {
   const url = file?.filePath ?? '';
-  if (file?.fileType?.trim() === 'video') return <DefaultNetworkStoryVideo url={url} />;
+  if (file?.fileType?.trim() === 'video') {
+    return (
+      <Suspense fallback={<StoryVideoLoading />}>
+        <DefaultNetworkStoryVideo url={url} />
+      </Suspense>
+    );
+  }
   return <DefaultNetworkImage url={url} width={window.innerWidth} />;
+}
+
+function StoryVideoLoading() {
+  return (
+    <div className={styles.videoLoading} data-video-state="preparing">
+      <ProgressSpinner size={30} strokeWidth={2} color="var(--color-text2)" />
+    </div>
+  );
 }
 
 /** The cards of one story, one per file in order, all made as seen and sharing the story's link. */
