@@ -58,6 +58,8 @@ describe('CreatePublishedAdCommentWidget', () => {
     const sent = watchApi();
     const navigator = renderDetailPage('1001');
     const dialog = await openForm();
+    // The strip's cards follow its first frame.
+    await within(screen.getByTestId('latest-comments-strip')).findAllByTestId('comment-card');
     const shown = () => screen.getByTestId('latest-comments-strip').textContent;
     const before = shown();
     type(dialog, ' ');
