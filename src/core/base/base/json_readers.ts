@@ -46,6 +46,19 @@ export function anyJson() {
   );
 }
 
+/** A JSON value as text: texts as they are, numbers and booleans in their text form ("5"), objects and lists as JSON. */
+export function textFormOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+/** A list of values of any JSON type, each turned into its text form; a null element stays null. */
+export function nullableTextList() {
+  return z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((v): (string | null)[] | null => (v === null || v === undefined ? null : v.map((e) => (e === null || e === undefined ? null : textFormOf(e))))),
+  );
+}
+
 /** A JSON object (not a list); the reader of the model decides what its keys hold. */
 export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 'object' && v !== null && !Array.isArray(v), {
   message: 'Invalid input: expected object',

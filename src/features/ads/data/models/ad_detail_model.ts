@@ -1,6 +1,6 @@
 import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
-import { miniList, miniObject, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableList, nullableObject, readWith } from '../../../../core/base/base/json_readers';
 import { baseInfoSchema, type BaseInfoModel } from '../../../../core/base/base_info/base_info_model';
 import { adCoverUrlOf, adItemFields, type AdItemModel } from './ad_item_model';
 
@@ -18,14 +18,14 @@ export interface AdDetailModel extends AdItemModel {
 export const adDetailSchema = z.pipe(
   z.object({
     ...adItemFields,
-    mediaCategory: miniObject(baseInfoSchema),
-    mediaSubcategory: miniObject(baseInfoSchema),
-    state: miniObject(baseInfoSchema),
-    city: miniObject(baseInfoSchema),
+    mediaCategory: nullableObject(baseInfoSchema),
+    mediaSubcategory: nullableObject(baseInfoSchema),
+    state: nullableObject(baseInfoSchema),
+    city: nullableObject(baseInfoSchema),
     // The server spells this key with a capital I; each image keeps its own "fileType".
-    ImageFiles: miniList(attachmentSchemaOf()),
+    ImageFiles: nullableList(attachmentSchemaOf()),
     // Whatever "fileType" a video entry carries, it is played as a video.
-    videoFiles: miniList(attachmentSchemaOf('video')),
+    videoFiles: nullableList(attachmentSchemaOf('video')),
   }),
   z.transform(
     ({ ImageFiles, ...read }): AdDetailModel => ({
@@ -36,7 +36,7 @@ export const adDetailSchema = z.pipe(
   ),
 );
 
-const readAd = readWithSchema(adDetailSchema, 'own ad');
+const readAd = readWith(adDetailSchema, 'own ad');
 
 export const AdDetailModel = {
   /** Reads the answer's data object: the ad under "mediaAdvertisement" when that key holds one, else the data object itself. */

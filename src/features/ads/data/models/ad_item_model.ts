@@ -1,19 +1,19 @@
 import { environment } from '../../../../core/config/environment';
-import { miniText } from '../../../../core/base/base/mini_json_readers';
+import { nullableText } from '../../../../core/base/base/json_readers';
 
 /** The keys every own ad carries, in the list, in the detail and in the create answer. */
 export const adItemFields = {
-  id: miniText(),
-  coverImgPath: miniText(),
-  agencyCompanyName: miniText(),
-  price: miniText(),
-  title: miniText(),
-  enTitle: miniText(),
-  description: miniText(),
-  address: miniText(),
-  latitude: miniText(),
-  longitude: miniText(),
-  verificationStatus: miniText(),
+  id: nullableText(),
+  coverImgPath: nullableText(),
+  agencyCompanyName: nullableText(),
+  price: nullableText(),
+  title: nullableText(),
+  enTitle: nullableText(),
+  description: nullableText(),
+  address: nullableText(),
+  latitude: nullableText(),
+  longitude: nullableText(),
+  verificationStatus: nullableText(),
 };
 
 /** One own ad as the server sends it; the base of the list row, the detail and the create answer. */

@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText } from '../../../../core/base/base/mini_json_readers';
+import { nullableText } from '../../../../core/base/base/json_readers';
 import { adCoverUrlOf, adItemFields, type AdItemModel } from './ad_item_model';
 
 /** One row of the own-ads list: the related records arrive as their titles. */
@@ -13,10 +13,10 @@ export interface AdListItemModel extends AdItemModel {
 export const adListItemSchema = z.pipe(
   z.object({
     ...adItemFields,
-    mediaCategory: miniText(),
-    mediaSubcategory: miniText(),
-    state: miniText(),
-    city: miniText(),
+    mediaCategory: nullableText(),
+    mediaSubcategory: nullableText(),
+    state: nullableText(),
+    city: nullableText(),
   }),
   z.transform((read): AdListItemModel => ({ ...read, coverImgPath: adCoverUrlOf(read.coverImgPath) })),
 );

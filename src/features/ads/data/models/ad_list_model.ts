@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { adListItemSchema, type AdListItemModel } from './ad_list_item_model';
 
 /** One page of the signed-in user's own ads and the number of them on the server. */
@@ -10,10 +10,10 @@ export interface AdListModel {
 
 // A row that is not an object fails the whole page.
 const adListSchema = z.object({
-  mediaAdvertisementList: miniList(adListItemSchema),
-  totalItems: miniInt(),
+  mediaAdvertisementList: nullableList(adListItemSchema),
+  totalItems: nullableInt(),
 });
 
 export const AdListModel = {
-  fromJson: readWithSchema(adListSchema, 'own ads page') as (json: unknown) => AdListModel,
+  fromJson: readWith(adListSchema, 'own ads page') as (json: unknown) => AdListModel,
 } as const;

@@ -1,7 +1,7 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniBool, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableBool, readWith } from '../../../../core/base/base/json_readers';
 
-const readCheckPhone = readWithSchema(z.object({ isNew: miniBool() }), 'phone check answer');
+const readCheckPhone = readWith(z.object({ isNew: nullableBool() }), 'phone check answer');
 
 /** Whether the number has no account yet. */
 export interface CheckPhoneResponseModel {

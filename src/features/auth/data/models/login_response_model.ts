@@ -1,7 +1,7 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
-const readLoginResponse = readWithSchema(z.object({ accessToken: miniText(), refreshToken: miniText() }), 'log-in answer');
+const readLoginResponse = readWith(z.object({ accessToken: nullableText(), refreshToken: nullableText() }), 'log-in answer');
 
 /** The token pair of a password log-in. */
 export interface LoginResponseModel {

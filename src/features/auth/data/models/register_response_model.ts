@@ -1,7 +1,7 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
-const readRegisterResponse = readWithSchema(z.object({ accessToken: miniText(), refreshToken: miniText() }), 'registration answer');
+const readRegisterResponse = readWith(z.object({ accessToken: nullableText(), refreshToken: nullableText() }), 'registration answer');
 
 /** The token pair of a registration. */
 export interface RegisterResponseModel {

@@ -1,7 +1,7 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableText, readWith } from '../../../../core/base/base/json_readers';
 
-const readVerifyOtpResponse = readWithSchema(z.object({ accessToken: miniText(), registerToken: miniText(), refreshToken: miniText() }), 'verification answer');
+const readVerifyOtpResponse = readWith(z.object({ accessToken: nullableText(), registerToken: nullableText(), refreshToken: nullableText() }), 'verification answer');
 
 /** The tokens a code verification hands out: a sign-in pair, or a register token for a new number. */
 export interface VerifyOtpResponseModel {

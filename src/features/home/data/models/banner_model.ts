@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText } from '../../../../core/base/base/mini_json_readers';
+import { nullableText } from '../../../../core/base/base/json_readers';
 import { environment } from '../../../../core/config/environment';
 
 /** One banner of the home answer. */
@@ -13,6 +13,6 @@ export interface BannerModel {
 }
 
 export const bannerSchema = z.pipe(
-  z.object({ id: miniText(), createdAt: miniText(), imgPath: miniText(), altTag: miniText(), title: miniText() }),
+  z.object({ id: nullableText(), createdAt: nullableText(), imgPath: nullableText(), altTag: nullableText(), title: nullableText() }),
   z.transform((read): BannerModel => ({ ...read, imgPath: read.imgPath === null ? null : `${environment.imageUrl}${read.imgPath}` })),
 );

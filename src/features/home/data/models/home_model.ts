@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableList, readWith } from '../../../../core/base/base/json_readers';
 // The home answer carries the same records as the categories, published-ads and packages lists,
 // so each is read by its own feature's reader and the home reads no record more loosely.
 import { CategoryItemModel } from '../../../category/data/models/category_model';
@@ -16,13 +16,13 @@ export interface HomeModel {
 }
 
 const homeSchema = z.object({
-  bannerList: miniList(z.nullable(bannerSchema)),
-  mediaCategoryList: miniList(z.nullable(CategoryItemModel.schema)),
-  publishedPlatformAdsList: miniList(z.nullable(PublishedAdListItemModel.schema)),
-  publishedAdsPackageList: miniList(z.nullable(PackageListItemModel.schema)),
+  bannerList: nullableList(z.nullable(bannerSchema)),
+  mediaCategoryList: nullableList(z.nullable(CategoryItemModel.schema)),
+  publishedPlatformAdsList: nullableList(z.nullable(PublishedAdListItemModel.schema)),
+  publishedAdsPackageList: nullableList(z.nullable(PackageListItemModel.schema)),
 });
 
-const readHome: (json: unknown) => HomeModel = readWithSchema(homeSchema, 'home');
+const readHome: (json: unknown) => HomeModel = readWith(homeSchema, 'home');
 
 export const HomeModel = {
   fromJson: readHome,

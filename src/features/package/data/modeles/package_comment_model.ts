@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 
 /** One page of a package's comments. */
@@ -9,10 +9,10 @@ export interface PackageCommentModel {
 }
 
 const packageCommentSchema = z.object({
-  adsPackageCommentList: miniList(z.nullable(CommentItemModel.schema)),
-  totalItems: miniInt(),
+  adsPackageCommentList: nullableList(z.nullable(CommentItemModel.schema)),
+  totalItems: nullableInt(),
 });
 
 export const PackageCommentModel = {
-  fromJson: readWithSchema(packageCommentSchema, 'package comments') as (json: unknown) => PackageCommentModel,
+  fromJson: readWith(packageCommentSchema, 'package comments') as (json: unknown) => PackageCommentModel,
 } as const;

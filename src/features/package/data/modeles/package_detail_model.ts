@@ -1,6 +1,6 @@
 import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
-import { miniList, miniObject, miniText, miniTextList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableList, nullableObject, nullableText, nullableTextList, readWith } from '../../../../core/base/base/json_readers';
 import { CommentItemModel } from '../../../../core/base/comment/data/models/comment_item_model';
 import { packageAdListSchema, type PackageAdListModel } from './package_ad_list_model';
 import { packageItemFields, type PackageItemModel } from './package_item_model';
@@ -20,20 +20,20 @@ export interface PackageDetailModel extends PackageItemModel {
 const advertisementPackageSchema = z.object({
   ...packageItemFields,
   // The detail spells its titles' key otherwise than the list item does.
-  submediaCategoryTitleList: miniTextList(),
-  adminId: miniText(),
-  createdAt: miniText(),
+  submediaCategoryTitleList: nullableTextList(),
+  adminId: nullableText(),
+  createdAt: nullableText(),
   // Each image keeps its own "fileType"; whatever a video entry says, it is played as a video.
-  imageFiles: miniList(z.nullable(attachmentSchemaOf())),
-  videoFiles: miniList(z.nullable(attachmentSchemaOf('video'))),
-  latestComments: miniList(z.nullable(CommentItemModel.schema)),
+  imageFiles: nullableList(z.nullable(attachmentSchemaOf())),
+  videoFiles: nullableList(z.nullable(attachmentSchemaOf('video'))),
+  latestComments: nullableList(z.nullable(CommentItemModel.schema)),
 });
 
 const detailDataSchema = z.pipe(
   z.object({
-    advertisementPackage: miniObject(advertisementPackageSchema),
-    relatedPackages: miniList(z.nullable(packageListItemSchema)),
-    advertisementPackageAdsList: miniList(z.nullable(packageAdListSchema)),
+    advertisementPackage: nullableObject(advertisementPackageSchema),
+    relatedPackages: nullableList(z.nullable(packageListItemSchema)),
+    advertisementPackageAdsList: nullableList(z.nullable(packageAdListSchema)),
   }),
   z.transform(({ advertisementPackage: p, relatedPackages, advertisementPackageAdsList }): PackageDetailModel => ({
     id: p?.id ?? null,
@@ -53,5 +53,5 @@ const detailDataSchema = z.pipe(
 
 export const PackageDetailModel = {
   /** Reads the answer's data object; without "advertisementPackage" only the two lists beside it are filled. */
-  fromJson: readWithSchema(detailDataSchema, 'package detail') as (json: unknown) => PackageDetailModel,
+  fromJson: readWith(detailDataSchema, 'package detail') as (json: unknown) => PackageDetailModel,
 } as const;

@@ -1,4 +1,4 @@
-import { miniInt, miniText } from '../../../../core/base/base/mini_json_readers';
+import { nullableInt, nullableText } from '../../../../core/base/base/json_readers';
 
 /** The fields every package carries, in the list, in the related packages and in the detail. */
 export interface PackageItemModel {
@@ -14,8 +14,8 @@ export interface PackageItemModel {
 
 /** The readers of the four scalar base keys. */
 export const packageItemFields = {
-  id: miniText(),
-  faTitle: miniText(),
-  expiryDuration: miniInt(),
-  totalPrice: miniText(),
+  id: nullableText(),
+  faTitle: nullableText(),
+  expiryDuration: nullableInt(),
+  totalPrice: nullableText(),
 };

@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniText, miniTextList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableText, nullableTextList, readWith } from '../../../../core/base/base/json_readers';
 import { environment } from '../../../../core/config/environment';
 import { packageItemFields, type PackageItemModel } from './package_item_model';
 
@@ -13,9 +13,9 @@ export interface PackageListItemModel extends PackageItemModel {
 export const packageListItemSchema = z.pipe(
   z.object({
     ...packageItemFields,
-    mediaSubcategoryTitleList: miniTextList(),
-    coverImgPath: miniText(),
-    updatedAt: miniText(),
+    mediaSubcategoryTitleList: nullableTextList(),
+    coverImgPath: nullableText(),
+    updatedAt: nullableText(),
   }),
   z.transform(
     (read): PackageListItemModel => ({
@@ -27,5 +27,5 @@ export const packageListItemSchema = z.pipe(
 
 export const PackageListItemModel = {
   schema: packageListItemSchema,
-  fromJson: readWithSchema(packageListItemSchema, 'package'),
+  fromJson: readWith(packageListItemSchema, 'package'),
 } as const;

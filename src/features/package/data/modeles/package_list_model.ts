@@ -1,5 +1,5 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { packageListItemSchema, type PackageListItemModel } from './package_list_item_model';
 
 /** One page of packages and the number of packages matching the filter on the server. */
@@ -9,10 +9,10 @@ export interface PackageListModel {
 }
 
 const packageListSchema = z.object({
-  publishedAdsPackageList: miniList(z.nullable(packageListItemSchema)),
-  totalItems: miniInt(),
+  publishedAdsPackageList: nullableList(z.nullable(packageListItemSchema)),
+  totalItems: nullableInt(),
 });
 
 export const PackageListModel = {
-  fromJson: readWithSchema(packageListSchema, 'packages page') as (json: unknown) => PackageListModel,
+  fromJson: readWith(packageListSchema, 'packages page') as (json: unknown) => PackageListModel,
 } as const;

@@ -1,13 +1,13 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniBool, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableBool, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const ticketCommentItemSchema = z.object({
-  id: miniText(),
-  userId: miniText(),
-  ticketId: miniText(),
-  isAdmin: miniBool(),
-  comment: miniText(),
-  createdAt: miniText(),
+  id: nullableText(),
+  userId: nullableText(),
+  ticketId: nullableText(),
+  isAdmin: nullableBool(),
+  comment: nullableText(),
+  createdAt: nullableText(),
 });
 
 /** One message of a ticket's thread, written by the user or by an administrator. */
@@ -15,5 +15,5 @@ export type TicketCommentItemModel = z.output<typeof ticketCommentItemSchema>;
 
 export const TicketCommentItemModel = {
   schema: ticketCommentItemSchema,
-  fromJson: readWithSchema(ticketCommentItemSchema, 'ticket message'),
+  fromJson: readWith(ticketCommentItemSchema, 'ticket message'),
 } as const;

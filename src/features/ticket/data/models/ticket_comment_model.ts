@@ -1,15 +1,15 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniInt, miniList, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableInt, nullableList, readWith } from '../../../../core/base/base/json_readers';
 import { TicketCommentItemModel } from './ticket_comment_item_model';
 
 const ticketCommentSchema = z.object({
-  ticketCommentList: miniList(z.nullable(TicketCommentItemModel.schema)),
-  totalItems: miniInt(),
+  ticketCommentList: nullableList(z.nullable(TicketCommentItemModel.schema)),
+  totalItems: nullableInt(),
 });
 
 /** One page of a ticket's thread, with the number of messages the thread holds. */
 export type TicketCommentModel = z.output<typeof ticketCommentSchema>;
 
 export const TicketCommentModel = {
-  fromJson: readWithSchema(ticketCommentSchema, 'ticket thread'),
+  fromJson: readWith(ticketCommentSchema, 'ticket thread'),
 } as const;

@@ -1,13 +1,13 @@
 import * as z from '../../../../core/base/base/schema';
-import { miniBool, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableBool, nullableText, readWith } from '../../../../core/base/base/json_readers';
 
 const ticketItemSchema = z.object({
-  id: miniText(),
-  status: miniText(),
-  isClosedByAdmin: miniBool(),
-  title: miniText(),
-  updatedAt: miniText(),
-  createdAt: miniText(),
+  id: nullableText(),
+  status: nullableText(),
+  isClosedByAdmin: nullableBool(),
+  title: nullableText(),
+  updatedAt: nullableText(),
+  createdAt: nullableText(),
 });
 
 /** One ticket as the server sends it; "createdAt" is an ISO 8601 date-time. */
@@ -15,5 +15,5 @@ export type TicketItemModel = z.output<typeof ticketItemSchema>;
 
 export const TicketItemModel = {
   schema: ticketItemSchema,
-  fromJson: readWithSchema(ticketItemSchema, 'ticket'),
+  fromJson: readWith(ticketItemSchema, 'ticket'),
 } as const;

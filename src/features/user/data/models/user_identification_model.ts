@@ -1,6 +1,6 @@
 import * as z from '../../../../core/base/base/schema';
 import { attachmentSchemaOf, type AttachmentModel } from '../../../../core/base/base/attachment_model';
-import { miniList, miniText, readWithSchema } from '../../../../core/base/base/mini_json_readers';
+import { nullableList, nullableText, readWith } from '../../../../core/base/base/json_readers';
 import { environment } from '../../../../core/config/environment';
 
 /** The user's identity verification, read from the "profile" object of the answer's data. */
@@ -33,19 +33,19 @@ function filePathOf(value: unknown): string | null {
 }
 
 const profileSchema = z.object({
-  id: miniText(),
-  cellphone: miniText(),
-  companyName: miniText(),
-  firstname: miniText(),
-  lastname: miniText(),
-  financialNumber: miniText(),
-  createdAt: miniText(),
+  id: nullableText(),
+  cellphone: nullableText(),
+  companyName: nullableText(),
+  firstname: nullableText(),
+  lastname: nullableText(),
+  financialNumber: nullableText(),
+  createdAt: nullableText(),
   certificateFilePath: z.optional(z.unknown()),
   nationalCardFilePath: z.optional(z.unknown()),
-  birthdate: miniText(),
-  nationalID: miniText(),
-  verificationStatus: miniText(),
-  media: miniList(attachmentSchemaOf()),
+  birthdate: nullableText(),
+  nationalID: nullableText(),
+  verificationStatus: nullableText(),
+  media: nullableList(attachmentSchemaOf()),
 });
 
 // "profile" is required: a data object without it is not an identification.
@@ -60,7 +60,7 @@ const dataSchema = z.pipe(
   ),
 );
 
-const readData = readWithSchema(dataSchema, 'user identification');
+const readData = readWith(dataSchema, 'user identification');
 
 export const UserIdentificationModel = {
   fromJson(json: unknown): UserIdentificationModel {
