@@ -87,8 +87,9 @@ describe('StoriesWidget', () => {
     renderStrip();
     const avatars = await screen.findAllByTestId('story-avatar');
     fireEvent.click(within(avatars[1]).getByRole('button'));
-    const player = await screen.findByTestId('story-player', {}, { timeout: 3000 });
-    await waitFor(() => expect(player.closest('[data-testid=story-route]')).not.toBeNull());
+    // The player's placeholder is swapped for the player once its cards are set up, so each check looks it up afresh.
+    await screen.findByTestId('story-player', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('story-player').closest('[data-testid=story-route]')).not.toBeNull());
     await waitFor(() => expect(storyViews.map((v) => v.fileId)).toEqual(['file-2-1']));
     expect(screen.getByText('تبلیغات محیطی تهران', { selector: '[data-testid=story-route] *' })).toBeInTheDocument();
   });
