@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { shortClassNames } from './scripts/short_class_names.ts';
 import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/hosts.ts';
 
 /** The settings a build for a real server cannot do without: the demo's mock hosts must never ship in one. */
@@ -20,22 +21,13 @@ function checkProductionSettings(env: Record<string, string>): void {
   process.exit(1);
 }
 
-/**
- * Short class names for CSS modules in builds: the first chunk carries the names of every module
- * class it uses. Each is "c" and six characters of a hash of the file and the class; a clash stops
- * the build rather than merging two classes.
- */
-function shortClassNames(): (local: string, file: string) => string {
-  const owners = new Map<string, string>();
-  return (local, file) => {
-    const owner = `${file.replace(/[?#].*$/, '').replace(process.cwd(), '')}:${local}`;
-    const name = `c${createHash('sha256').update(owner).digest('base64url').slice(0, 6)}`;
-    const known = owners.get(name);
-    if (known !== undefined && known !== owner) throw new Error(`Two CSS module classes would share the name ${name}: ${known} and ${owner}.`);
-    owners.set(name, owner);
-    return name;
-  };
-}
+/** The stylesheets whose class names are global: no module class is given one of their names. */
+const GLOBAL_STYLESHEETS = [
+  'src/launch_screen.css',
+  'src/core/config/theme/app_theme.css',
+  'node_modules/leaflet/dist/leaflet.css',
+  'node_modules/sonner/dist/styles.css',
+];
 
 /** The launch screen's stylesheet, written into the page so that nothing stands between the page and its first paint. */
 const launchScreenCss = readFileSync(new URL('./src/launch_screen.css', import.meta.url), 'utf8').trim();
@@ -109,7 +101,10 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode !== 'demo' && mode !== 'test') checkProductionSettings(env);
   return {
     plugins: [react(), inlineLaunchScreenStyle(), contentSecurityPolicy(env), dropMockWorker(mode)],
-    css: command === 'build' ? { modules: { generateScopedName: shortClassNames() } } : undefined,
+    css:
+      command === 'build'
+        ? { modules: { generateScopedName: shortClassNames(process.cwd(), GLOBAL_STYLESHEETS.map((file) => resolve(process.cwd(), file))) } }
+        : undefined,
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
       target: 'es2022',

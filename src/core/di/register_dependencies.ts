@@ -1,3 +1,4 @@
+import { loadOnDemand } from '../config/route/load_on_demand';
 import { registerAppVersionDependencies } from '../app_version/app_version_di';
 import { registerInternetConnectionDependencies } from '../base/internet_connection/internet_connection_di';
 import { registerStoryDependencies } from '../base/story/story_di';
@@ -16,18 +17,18 @@ import { registerThemeDependencies } from './theme_di';
  */
 export const deferredRegistrations: readonly DeferredRegistrations[] = [
   // Files are picked and uploaded, and prices sorted, only on screens fetched on first use.
-  new DeferredRegistrations(() => import('../base/file_picker/file_picker_di').then((m) => m.registerFilePickerDependencies)),
-  new DeferredRegistrations(() => import('../base/uploader/uploader_di').then((m) => m.registerUploaderDependencies)),
-  new DeferredRegistrations(() => import('../base/sort_price/di').then((m) => m.registerSortPriceDependencies)),
-  new DeferredRegistrations(() => import('../../features/state/di').then((m) => m.registerStateDependencies)),
-  new DeferredRegistrations(() => import('../../features/map/di').then((m) => m.registerMapDependencies)),
-  new DeferredRegistrations(() => import('../../features/ads/di').then((m) => m.registerAdsDependencies)),
-  new DeferredRegistrations(() => import('../../features/package/di').then((m) => m.registerPackageDependencies)),
-  new DeferredRegistrations(() => import('../../features/user/di').then((m) => m.registerUserIdentificationDependencies)),
-  new DeferredRegistrations(() => import('../../features/auth/di').then((m) => m.registerAuthDependencies)),
-  new DeferredRegistrations(() => import('../../features/ticket/di').then((m) => m.registerTicketDependencies)),
-  new DeferredRegistrations(() => import('../../features/category/di').then((m) => m.registerCategoryDependencies)),
-  new DeferredRegistrations(() => import('../../features/published_ads/di').then((m) => m.registerPublishedAdsDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('filePickerDi').then((m) => m.registerFilePickerDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('uploaderDi').then((m) => m.registerUploaderDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('sortPriceDi').then((m) => m.registerSortPriceDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('stateDi').then((m) => m.registerStateDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('mapDi').then((m) => m.registerMapDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('adsDi').then((m) => m.registerAdsDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('packageDi').then((m) => m.registerPackageDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('userIdentificationDi').then((m) => m.registerUserIdentificationDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('authDi').then((m) => m.registerAuthDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('ticketDi').then((m) => m.registerTicketDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('categoryDi').then((m) => m.registerCategoryDependencies)),
+  new DeferredRegistrations(() => loadOnDemand('publishedAdsDi').then((m) => m.registerPublishedAdsDependencies)),
 ];
 
 export interface RegisterDependenciesOptions {

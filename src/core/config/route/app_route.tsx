@@ -1,3 +1,4 @@
+import { loadOnDemand } from './load_on_demand';
 import { LazyFullScreenFilesPage } from '../../../features/ads/presentation/pages/lazy_full_screen_files_page';
 import { LazyAdDetailPage, LazyMyAdsPage } from '../../../features/ads/presentation/pages/lazy_ad_pages';
 import { LazyAdEditModePage, LazyCreateAdPage } from '../../../features/ads/presentation/pages/lazy_ad_form_pages';
@@ -26,20 +27,20 @@ import { LazyPageFallback, lazyPage } from '../../uikit/lazy_page';
 import { isBool, isElement, isInstanceOf, isInt, isListOf, isText, mapExtra, noExtra, optionalExtra, optionalMapExtra, orNone, requiredExtra } from './route_extras';
 
 // A location outside the table is rare: its page (which needs no registrations) comes when one is opened.
-const RouteErrorPage = lazyComponent(() => import('./route_error_page').then((m) => m.RouteErrorPage), <LazyPageFallback />);
-const PackagesPage = lazyPage(() => import('../../../features/package/presentation/pages/packages_page').then((m) => m.PackagesPage));
-const PackageDetailPage = lazyPage(() => import('../../../features/package/presentation/pages/package_detail_page').then((m) => m.PackageDetailPage));
-const SupportPage = lazyPage(() => import('../../../features/support/presentation/pages/support_page').then((m) => m.SupportPage));
-const FaqPage = lazyPage(() => import('../../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage));
+const RouteErrorPage = lazyComponent(() => loadOnDemand('routeErrorPage').then((m) => m.RouteErrorPage), <LazyPageFallback />);
+const PackagesPage = lazyPage(() => loadOnDemand('packagesPage').then((m) => m.PackagesPage));
+const PackageDetailPage = lazyPage(() => loadOnDemand('packageDetailPage').then((m) => m.PackageDetailPage));
+const SupportPage = lazyPage(() => loadOnDemand('supportPage').then((m) => m.SupportPage));
+const FaqPage = lazyPage(() => loadOnDemand('faqPage').then((m) => m.FaqPage));
 const TermsAndConditionsPage = lazyPage(() =>
-  import('../../../features/support/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
+  loadOnDemand('termsAndConditionsPage').then((m) => m.TermsAndConditionsPage),
 );
-const SiteGuidePage = lazyPage(() => import('../../../features/support/presentation/pages/site_guide_page').then((m) => m.SiteGuidePage));
-const TicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/tickets_page').then((m) => m.TicketsPage));
-const ClosedTicketsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/closed_tickets_page').then((m) => m.ClosedTicketsPage));
-const TicketCommentsPage = lazyPage(() => import('../../../features/ticket/presentation/pages/ticket_comments_page').then((m) => m.TicketCommentsPage));
+const SiteGuidePage = lazyPage(() => loadOnDemand('siteGuidePage').then((m) => m.SiteGuidePage));
+const TicketsPage = lazyPage(() => loadOnDemand('ticketsPage').then((m) => m.TicketsPage));
+const ClosedTicketsPage = lazyPage(() => loadOnDemand('closedTicketsPage').then((m) => m.ClosedTicketsPage));
+const TicketCommentsPage = lazyPage(() => loadOnDemand('ticketCommentsPage').then((m) => m.TicketCommentsPage));
 const ClosedTicketCommentsPage = lazyPage(() =>
-  import('../../../features/ticket/presentation/pages/closed_ticket_comments_page').then((m) => m.ClosedTicketCommentsPage),
+  loadOnDemand('closedTicketCommentsPage').then((m) => m.ClosedTicketCommentsPage),
 );
 
 /** The three screens of a support ticket, under "/tickets". */
@@ -50,17 +51,17 @@ const ticketChildRoutes: RouteDefinition[] = [
 ];
 
 // Every screen but the splash and the main page is fetched the first time it opens, so the first chunk stays small.
-const IntroPage = lazyPage(() => import('../../../features/intro/presentation/pages/intro_page').then((m) => m.IntroPage));
-const SubCategoriesPage = lazyPage(() => import('../../../features/category/presentation/pages/sub_categories_page').then((m) => m.SubCategoriesPage));
-const StatesPage = lazyPage(() => import('../../../features/state/presentation/pages/states_page').then((m) => m.StatesPage));
-const CitiesPage = lazyPage(() => import('../../../features/state/presentation/pages/cities_page').then((m) => m.CitiesPage));
-const CommentsPage = lazyPage(() => import('../../base/comment/presentation/pages/comments_page').then((m) => m.CommentsPage));
+const IntroPage = lazyPage(() => loadOnDemand('introPage').then((m) => m.IntroPage));
+const SubCategoriesPage = lazyPage(() => loadOnDemand('subCategoriesPage').then((m) => m.SubCategoriesPage));
+const StatesPage = lazyPage(() => loadOnDemand('statesPage').then((m) => m.StatesPage));
+const CitiesPage = lazyPage(() => loadOnDemand('citiesPage').then((m) => m.CitiesPage));
+const CommentsPage = lazyPage(() => loadOnDemand('commentsPage').then((m) => m.CommentsPage));
 const PublishedAdDetailPage = lazyPage(() =>
-  import('../../../features/published_ads/presentation/pages/published_ad_detail_page').then((m) => m.PublishedAdDetailPage),
+  loadOnDemand('publishedAdDetailPage').then((m) => m.PublishedAdDetailPage),
 );
-const PublishedAdsPage = lazyPage(() => import('../../../features/published_ads/presentation/pages/published_ads_page').then((m) => m.PublishedAdsPage));
+const PublishedAdsPage = lazyPage(() => loadOnDemand('publishedAdsPage').then((m) => m.PublishedAdsPage));
 const OnlyFavoritesPublishedAdsPage = lazyPage(() =>
-  import('../../../features/published_ads/presentation/pages/only_favorites_published_ads_page').then((m) => m.OnlyFavoritesPublishedAdsPage),
+  loadOnDemand('onlyFavoritesPublishedAdsPage').then((m) => m.OnlyFavoritesPublishedAdsPage),
 );
 
 /**

@@ -1,3 +1,4 @@
+import { loadOnDemand } from '../../../../core/config/route/load_on_demand';
 import type { ReactNode } from 'react';
 import { LazyNewAdsWidget } from '../../../ads/presentation/widgets/lazy_new_ads_widget';
 import { lazyTab } from '../../../../core/uikit/lazy_page';
@@ -8,10 +9,10 @@ import { PUBLISHED_ADS_FILTER_ICONS } from '../../../published_ads/presentation/
 
 // Every tab body but the first is fetched the first time its tab is shown.
 const PublishedAdsWithFilterWidget = lazyTab(() =>
-  import('../../../published_ads/presentation/widgets/published_ads_with_filter_widget').then((m) => m.PublishedAdsWithFilterWidget),
+  loadOnDemand('publishedAdsWithFilterWidget').then((m) => m.PublishedAdsWithFilterWidget),
 );
 
-const PackagesTab = lazyTab(() => import('../../../package/presentation/widgets/packages_widget').then((m) => m.PackagesWidget));
+const PackagesTab = lazyTab(() => loadOnDemand('packagesWidget').then((m) => m.PackagesWidget));
 
 /** The five tabs of the main page. */
 export type MainTab = 'home' | 'ads' | 'newAds' | 'packages' | 'user';

@@ -1,4 +1,5 @@
+import { loadOnDemand } from '../../../../core/config/route/load_on_demand';
 import { lazyPage } from '../../../../core/uikit/lazy_page';
 
 /** `MultiMarkerMapPage`, fetched with the map library the first time it opens. */
-export const LazyMultiMarkerMapPage = lazyPage<object>(() => import('./multi_marker_map_page').then((m) => m.MultiMarkerMapPage));
+export const LazyMultiMarkerMapPage = lazyPage<object>(() => loadOnDemand('multiMarkerMapPage').then((m) => m.MultiMarkerMapPage));

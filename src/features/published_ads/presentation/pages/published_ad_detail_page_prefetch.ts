@@ -1,3 +1,5 @@
+import { loadOnDemand } from '../../../../core/config/route/load_on_demand';
+
 let fetched: Promise<unknown> | null = null;
 
 /**
@@ -5,7 +7,7 @@ let fetched: Promise<unknown> | null = null;
  * for the ad itself. A failed fetch is tried again at the next call.
  */
 export function prefetchPublishedAdDetailPage(): void {
-  fetched ??= import('./published_ad_detail_page').catch(() => {
+  fetched ??= loadOnDemand('publishedAdDetailPage').catch(() => {
     fetched = null;
   });
 }
