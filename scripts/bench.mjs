@@ -459,11 +459,12 @@ async function main() {
   appServer.close();
 
   const m = (list, key) => median(list.map((x) => x[key]));
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  // Both units, as a budget in KB may mean either.
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB = ${(bytes / 1024).toFixed(1)} KiB`;
   const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
   const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
   const rows = [
-    ['JS for the main page, gzipped', kb(m(app, 'jsGzip')), kb(m(floor, 'jsGzip')), `${(m(app, 'jsGzip') / m(floor, 'jsGzip')).toFixed(2)}x the floor; budget 110 KB`],
+    ['JS for the main page, gzipped', kb(m(app, 'jsGzip')), kb(m(floor, 'jsGzip')), `${(m(app, 'jsGzip') / m(floor, 'jsGzip')).toFixed(2)}x the floor; budget 110 KB and 1.65x`],
     ['scripts loaded', String(m(app, 'scriptCount')), String(m(floor, 'scriptCount')), ''],
     [`first screen shown (${CPU_SLOWDOWN}x CPU)`, ms(m(app, 'shownAt')), ms(m(floor, 'shownAt')), 'from opening the page'],
     [`start-up besides the ${STARTUP_WAIT_MS} ms wait`, ms(m(app, 'shownAt') - STARTUP_WAIT_MS), ms(m(floor, 'shownAt')), 'budget 400 ms'],
