@@ -277,7 +277,8 @@ async function stopTrace(page, trace, name, from, to) {
   mkdirSync(traceDir, { recursive: true });
   const file = join(traceDir, `${name}-${Date.now()}.json`);
   writeFileSync(file, buffer);
-  const events = JSON.parse(buffer.toString()).traceEvents ?? JSON.parse(buffer.toString());
+  const parsed = JSON.parse(buffer.toString());
+  const events = parsed.traceEvents ?? parsed;
   const stamp = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-clock');
   if (!stamp || !Number.isFinite(from) || !Number.isFinite(to)) return log(`trace ${file}: no window to read`);
   const toTrace = (ms) => stamp.ts + (ms - trace.stampedAt) * 1000;

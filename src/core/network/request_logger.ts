@@ -30,8 +30,6 @@ export class RequestLogger {
     this.#sink = sink;
   }
 
-
-
   onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     // Only development and test runs write: other builds leave the writing out altogether.
     const write = import.meta.env.DEV ? this.#sink : null;

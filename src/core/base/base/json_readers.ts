@@ -60,7 +60,7 @@ export function nullableTextList() {
 }
 
 /** A JSON object (not a list); the reader of the model decides what its keys hold. */
-export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 'object' && v !== null && !Array.isArray(v), {
+export const jsonObject = z.custom<Record<string, unknown>>(z.isRecord, {
   message: 'Invalid input: expected object',
 });
 

@@ -115,7 +115,8 @@ export function array<S extends Schema>(item: S): Schema<output<S>[], input<S>[]
   });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

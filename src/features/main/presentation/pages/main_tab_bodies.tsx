@@ -35,4 +35,4 @@ export const mainTabBodies: Readonly<Record<MainTab, () => ReactNode>> = {
  * fetches them once its own first frame is painted: a tab opened early then does not set them up
  * while its first answer waits. They are a few hundred bytes each.
  */
-export const mainTabIcons: readonly DrawnPicture[] = [...PUBLISHED_ADS_FILTER_ICONS];
+export const mainTabIcons: readonly DrawnPicture[] = PUBLISHED_ADS_FILTER_ICONS;
