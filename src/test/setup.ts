@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw_server';
 import { appDialogs } from '../core/navigation/app_dialog_stack';
 import { loadToastLibrary } from '../core/uikit/toast/toast_runtime';
+import { FakeIntersectionObserver } from './intersection_observer_fake';
 
 // Pages fetched on first use are transformed on their first import, which takes seconds on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -33,7 +34,7 @@ class NoopObserver {
 }
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= NoopObserver;
-g.IntersectionObserver ??= NoopObserver;
+g.IntersectionObserver ??= FakeIntersectionObserver;
 if (!document.elementFromPoint) {
   document.elementFromPoint = () => null;
 }

@@ -35,6 +35,7 @@ function fieldEquals(a: unknown, b: unknown): boolean {
 }
 
 function listEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (!fieldEquals(a[i], b[i])) return false;
   return true;

@@ -297,6 +297,26 @@ describe('InfinityListCubit paging rules', () => {
     expect(cubit.state).toEqual(InfinityListState.success([repeated], null, 'CommentItemEntity'));
   });
 
+  it('keeps the list it shows while a further page loads and at the end, and a page only adds its own items to it', async () => {
+    const [pageOne, pageTwo] = [comments(20), comments(5)];
+    const { cubit } = scripted([Result.success(new TestPage(pageOne, 25), 'one', '200'), Result.success(new TestPage(pageTwo, 25), 'two', '200')]);
+    closeLater.push(cubit);
+    const seen: InfinityListState<CommentItemEntity>[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.call({ clear: true });
+    await Promise.resolve();
+    const shown = cubit.items;
+    cubit.call();
+    await Promise.resolve();
+    cubit.call();
+    const lists = seen.map((s) => (s.type === 'loading' || s.type === 'success' ? s.items : null));
+    expect(seen.map((s) => s.type)).toEqual(['loading', 'success', 'loading', 'success', 'success']);
+    expect(lists[2]).toBe(shown);
+    expect(lists[3]).toEqual([...pageOne, ...pageTwo]);
+    expect(lists[3]!.slice(0, 20).every((item, i) => item === shown[i])).toBe(true);
+    expect(lists[4]).toBe(lists[3]);
+  });
+
   it('emits nothing once closed, neither an answer nor the empty success', async () => {
     const { cubit } = scripted([Result.success(new TestPage(comments(3), 3), 'late', '200')]);
     const seen: unknown[] = [];

@@ -40,7 +40,10 @@ export class InfinityListCubit<E extends BaseListEntity<T>, T, A = undefined> ex
   readonly useCaseNoArgsWithPagination: BaseUseCaseNoArgsWithPagination<Result<E>> | null;
   pagination: Pagination = new Pagination();
   // A set only drops the very same object: items carry no equality, so a repeated item stays twice.
-  readonly #items = new Set<T | null>();
+  readonly #held = new Set<T | null>();
+  // Every state since the last change shares this one list, and a page makes a new one only by
+  // adding its own items: the rows already drawn keep their items and see an equal list before them.
+  #items: readonly (T | null)[] = [];
   readonly #itemType: string;
   // Each reload starts a new generation; an answer of an earlier one is dropped, so a reloaded list
   // never shows items or a total of a request it superseded.
@@ -55,13 +58,14 @@ export class InfinityListCubit<E extends BaseListEntity<T>, T, A = undefined> ex
 
   /** All items held, in the order they arrived. */
   get items(): readonly (T | null)[] {
-    return [...this.#items];
+    return this.#items;
   }
 
   /** Starts a reload or the next page and returns at once; the outcome arrives as states. */
   call({ arg, clear = false, pagination }: InfinityListCall<A> = {}): void {
     if (clear) {
-      this.#items.clear();
+      this.#held.clear();
+      this.#items = [];
       this.#generation += 1;
       this.pagination = pagination ?? new Pagination();
       void this.#geResult(arg as A);
@@ -96,13 +100,23 @@ export class InfinityListCubit<E extends BaseListEntity<T>, T, A = undefined> ex
     this.#handelState(result, pagination);
   }
 
+  #add(page: readonly (T | null)[]): void {
+    const added: (T | null)[] = [];
+    for (const item of page) {
+      if (this.#held.has(item)) continue;
+      this.#held.add(item);
+      added.push(item);
+    }
+    if (added.length > 0) this.#items = this.#items.concat(added);
+  }
+
   #handelState(result: Result<E>, pagination: Pagination): void {
     // A closed holder still takes the items in, but emits nothing (the base class drops it).
     switch (result.type) {
       case 'success': {
         const page = result.data;
         if (page && page.totalItems !== null && page.totalItems !== undefined) pagination.total = page.totalItems;
-        for (const item of page?.getList ?? []) this.#items.add(item);
+        this.#add(page?.getList ?? []);
         this.emit(InfinityListState.success<T>(this.items, result.message, this.#itemType));
         return;
       }

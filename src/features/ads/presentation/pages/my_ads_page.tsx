@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
@@ -34,20 +35,18 @@ export function MyAdsPage() {
 function MyAdsList() {
   const cubit = useCubit(GetMyAdsListCubit);
   const state = useCubitState(cubit);
-  const reload = () => cubit.getMyAdsAfterClear();
+  const reload = useCallback(() => cubit.getMyAdsAfterClear(), [cubit]);
+  const getNextPage = useCallback(() => cubit.getMyAds(), [cubit]);
+  const card = useCallback((_: number, item: AdListItemEntity | null) => <MyAdsCardItemWidget item={item} onChanged={reload} />, [reload]);
   const list = (items: readonly (AdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<AdListItemEntity>
       isLoading={isLoading}
       items={items}
       className={styles.list}
-      onScrollEnd={isLoading ? undefined : () => cubit.getMyAds()}
-      separatorBuilder={() => <div className={styles.gap} />}
-      itemBuilder={(index, item) => (
-        <>
-          <MyAdsCardItemWidget item={item} onChanged={reload} />
-          {index === items.length - 1 && <div className={styles.end} />}
-        </>
-      )}
+      onScrollEnd={isLoading ? undefined : getNextPage}
+      separatorBuilder={gap}
+      itemBuilder={card}
+      trailing={end}
     />
   );
   return (
@@ -63,3 +62,6 @@ function MyAdsList() {
     />
   );
 }
+
+const gap = () => <div className={styles.gap} />;
+const end = <div className={styles.end} />;

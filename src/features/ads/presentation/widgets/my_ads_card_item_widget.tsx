@@ -1,4 +1,4 @@
-import { useContext, type KeyboardEvent } from 'react';
+import { memo, useContext, type KeyboardEvent } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
@@ -17,7 +17,7 @@ interface MyAdsCardItemWidgetProps {
 }
 
 /** The card of one own ad: its cover with the status badge and the actions, then its texts; a tap opens its detail. */
-export function MyAdsCardItemWidget({ item, onChanged }: MyAdsCardItemWidgetProps) {
+export const MyAdsCardItemWidget = memo(function MyAdsCardItemWidget({ item, onChanged }: MyAdsCardItemWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const id = item?.id ?? null;
   const open = async () => {
@@ -51,4 +51,4 @@ export function MyAdsCardItemWidget({ item, onChanged }: MyAdsCardItemWidgetProp
       </div>
     </div>
   );
-}
+});

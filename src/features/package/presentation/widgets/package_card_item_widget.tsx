@@ -1,4 +1,4 @@
-import { useContext, type KeyboardEvent } from 'react';
+import { memo, useContext, type KeyboardEvent } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
@@ -14,8 +14,8 @@ interface PackageCardItemWidgetProps {
   width?: number | null;
 }
 
-/** The card of one package; a tap opens its page. */
-export function PackageCardItemWidget({ item, width }: PackageCardItemWidgetProps) {
+/** The card of one package; a tap opens its page. Drawn again only when its props change. */
+export const PackageCardItemWidget = memo(function PackageCardItemWidget({ item, width }: PackageCardItemWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const w = width ?? frameLayout(window.innerWidth).layoutWidth;
   const open = () => void navigator?.push('/package_detail', item?.id ?? null);
@@ -49,4 +49,4 @@ export function PackageCardItemWidget({ item, width }: PackageCardItemWidgetProp
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
@@ -20,18 +20,16 @@ interface PackagesWidgetProps {
 function PackagesList({ request }: { request: PackageRequestEntity }) {
   const cubit = useCubit(GetPackagesListCubit);
   const state = useCubitState(cubit);
+  const getNextPage = useCallback(() => cubit.getPackages(request), [cubit, request]);
   const list = (items: readonly (PackageListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PackageListItemEntity>
       isLoading={isLoading}
       items={items}
-      onScrollEnd={isLoading ? undefined : () => cubit.getPackages(request)}
-      separatorBuilder={() => <div className={styles.gap} />}
-      itemBuilder={(index, item) => (
-        <>
-          <PackageCardItemWidget item={item} />
-          {index === items.length - 1 && <div className={styles.end} />}
-        </>
-      )}
+      onScrollEnd={isLoading ? undefined : getNextPage}
+      separatorBuilder={gap}
+      itemBuilder={card}
+      trailing={end}
+      estimatedRowHeight={CARD_HEIGHT_ESTIMATE}
     />
   );
   return (
@@ -49,6 +47,12 @@ function PackagesList({ request }: { request: PackageRequestEntity }) {
     </div>
   );
 }
+
+const card = (_: number, item: PackageListItemEntity | null) => <PackageCardItemWidget item={item} />;
+const gap = () => <div className={styles.gap} />;
+const end = <div className={styles.end} />;
+// A card at the phone's width with the gap below it: its picture is half as tall as it is wide.
+const CARD_HEIGHT_ESTIMATE = 320;
 
 /**
  * The packages list under its filter bar. Both share one set of criteria for as long as this

@@ -1,4 +1,4 @@
-import { useContext, type KeyboardEvent } from 'react';
+import { memo, useContext, type KeyboardEvent } from 'react';
 import { frameLayout } from '../../../../core/uikit/responsive_frame';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
@@ -18,8 +18,8 @@ interface PublishedAdsCardItemWidgetProps {
   showCommentCount: boolean;
 }
 
-/** The card of one published ad; a tap opens its page. */
-export function PublishedAdsCardItemWidget({ width, item, showCommentCount }: PublishedAdsCardItemWidgetProps) {
+/** The card of one published ad; a tap opens its page. Drawn again only when its props change. */
+export const PublishedAdsCardItemWidget = memo(function PublishedAdsCardItemWidget({ width, item, showCommentCount }: PublishedAdsCardItemWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const w = width ?? frameLayout(window.innerWidth).layoutWidth;
   const showComments = showCommentCount && item.totalComments !== null && item.totalComments !== 0;
@@ -59,4 +59,4 @@ export function PublishedAdsCardItemWidget({ width, item, showCommentCount }: Pu
       </span>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
@@ -35,23 +35,17 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
         : undefined,
     [hasCards],
   );
+  const getNextPage = useCallback(() => cubit.getPublishedAds(request), [cubit, request]);
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (
     <InfinityListView<PublishedAdListItemEntity>
       isLoading={isLoading}
       items={items}
       className={styles.list}
-      onScrollEnd={isLoading ? undefined : () => cubit.getPublishedAds(request)}
-      separatorBuilder={() => <div className={styles.gap} />}
-      itemBuilder={(index, item) => (
-        <>
-          {item && (
-            <div className={styles.row}>
-              <PublishedAdsCardItemWidget item={item} showCommentCount />
-            </div>
-          )}
-          {index === items.length - 1 && <div className={styles.end} />}
-        </>
-      )}
+      onScrollEnd={isLoading ? undefined : getNextPage}
+      separatorBuilder={gap}
+      itemBuilder={card}
+      trailing={end}
+      estimatedRowHeight={CARD_HEIGHT_ESTIMATE}
     />
   );
   return (
@@ -69,3 +63,9 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
     </div>
   );
 }
+
+const card = (_: number, item: PublishedAdListItemEntity | null) => item && <PublishedAdsCardItemWidget item={item} showCommentCount />;
+const gap = () => <div className={styles.gap} />;
+const end = <div className={styles.end} />;
+// A card at the phone's width with the gap below it: its picture is half as tall as it is wide.
+const CARD_HEIGHT_ESTIMATE = 340;
