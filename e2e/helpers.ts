@@ -78,3 +78,41 @@ export function privateFiles(page: Page) {
     return files;
   });
 }
+
+/** The paged list on the top screen. Only the rows near its viewport are in the document; it tells how many it holds in all. */
+export const visibleList = (page: Page): Locator => page.getByTestId('infinity-list').filter({ visible: true });
+
+/** Expects the paged list on the top screen to hold `count` rows in all. */
+export async function expectListRows(page: Page, count: number) {
+  await expect(visibleList(page)).toHaveAttribute('data-rows', String(count));
+}
+
+/** How many rows the paged list on the top screen holds in all. */
+export const listRows = async (page: Page): Promise<number> => Number(await visibleList(page).getAttribute('data-rows'));
+
+/**
+ * Reads every row of the paged list on the top screen, scrolling it from its top to its end a
+ * viewport at a time (only the rows near the viewport are drawn), each row once, in order.
+ */
+export async function readEveryRow<T>(page: Page, read: (row: Locator) => Promise<T>): Promise<T[]> {
+  const list = visibleList(page);
+  const byIndex = new Map<number, T>();
+  await list.evaluate(async (el) => {
+    el.scrollTo({ top: 0 });
+    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+  });
+  for (;;) {
+    for (const row of await list.locator('[data-index]').all()) {
+      const index = Number(await row.getAttribute('data-index'));
+      if (!byIndex.has(index)) byIndex.set(index, await read(row));
+    }
+    const atEnd = await list.evaluate(async (el) => {
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return true;
+      el.scrollBy({ top: el.clientHeight * 0.8 });
+      await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+      return false;
+    });
+    if (atEnd) break;
+  }
+  return [...byIndex].sort(([a], [b]) => a - b).map(([, value]) => value);
+}

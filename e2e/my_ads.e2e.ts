@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_ADS_OWNER_ID, DEMO_USER_AD_COUNT } from '../mock/data/my_ads';
-import { signIn, watchApi, watchProblems } from './helpers';
+import { expectListRows, readEveryRow, signIn, watchApi, watchProblems } from './helpers';
 
 interface Sent {
   readonly method: string;
@@ -21,7 +21,7 @@ async function openMyAds(page: Page) {
   await signIn(page, DEMO_ADS_OWNER_ID);
   await page.goto('/my_ads');
   await expect(page.getByRole('heading', { name: 'رسانه\u200c ها و خدمات من' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
 }
 
 const cards = (page: Page) => page.getByTestId('my-ad-card').filter({ visible: true });
@@ -34,8 +34,8 @@ test('the demo user sees their ads with each status badge, the edit button only 
   const sent = watchMyAds(page);
   await openMyAds(page);
 
-  const seen = await cards(page).evaluateAll((all) =>
-    all.map((card) => ({
+  const seen = await readEveryRow(page, (row) =>
+    row.getByTestId('my-ad-card').evaluate((card) => ({
       badge: card.querySelector('[data-testid="status-badge"]')?.textContent ?? null,
       edit: card.querySelector('[data-testid="ad-edit-button"]') !== null,
       delete: card.querySelector('[data-testid="ad-delete-button"]') !== null,
@@ -46,12 +46,12 @@ test('the demo user sees their ads with each status badge, the edit button only 
   await expect(cards(page).first().getByTestId('price')).toContainText('تومان');
 
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(DEMO_USER_AD_COUNT);
+  await expectListRows(page, DEMO_USER_AD_COUNT);
   await scrollToEnd(page);
   await scrollToEnd(page);
   await page.waitForTimeout(300);
   expect(sent).toEqual([P1, { method: 'GET', wire: '?page=2&size=20' }]);
-  await expect(cards(page)).toHaveCount(DEMO_USER_AD_COUNT);
+  await expectListRows(page, DEMO_USER_AD_COUNT);
   expect(problems).toEqual([]);
 });
 
@@ -83,7 +83,7 @@ test('an ad opened and left with the back arrow changes nothing; one deleted fro
   await expect(page.getByText('رسانه شما با موفقیت حذف شد.')).toBeVisible();
   await expect(page).toHaveURL(/\/my_ads$/);
   await expect(cards(page).first().getByRole('heading')).not.toHaveText(first);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
 
   // From the list: the close icon and "انصراف" delete nothing, "حذف" does.
   const second = await titleOf(page, 0);

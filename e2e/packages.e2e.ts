@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainTab, signIn, watchApi } from './helpers';
+import { expectListRows, mainTab, signIn, watchApi } from './helpers';
 
 type Query = Array<[string, string]>;
 
@@ -43,7 +43,7 @@ test('the packages tab lists page 1 of 20; a search and a price order narrow it,
   await page.goto('/');
   await openPackagesTab(page);
   expect(listQueries(sent)).toEqual([P1]);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
   await expect(page.getByTestId('province-picker')).toHaveText('همه استان\u200cها');
 
   await page.getByRole('searchbox', { name: 'جستجو نام پکیج' }).pressSequentially('پکیج', { delay: 100 });
@@ -61,11 +61,11 @@ test('the packages tab lists page 1 of 20; a search and a price order narrow it,
     ['searchTerm', 'پکیج'],
   ];
   await expect.poll(() => listQueries(sent).at(-1)).toEqual([...P1, ...filter]);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
 
   await page.getByTestId('infinity-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   await expect.poll(() => listQueries(sent).at(-1)).toEqual([['page', '2'], ['size', '20'], ...filter]);
-  await expect(cards(page)).toHaveCount(40);
+  await expectListRows(page, 40);
 });
 
 test('signed in, a user requests a package and sees the success toast, then the already-requested toast on a second request', async ({ page }) => {

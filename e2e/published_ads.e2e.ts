@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainTab, signIn, watchApi } from './helpers';
+import { expectListRows, listRows, mainTab, signIn, visibleList, watchApi } from './helpers';
 
 type Query = Array<[string, string]>;
 
@@ -36,7 +36,7 @@ test('the ads tab lists the ads; a search narrows the list once typing has pause
   const sent = watchList(page);
   await openAdsTab(page);
   expect(sent).toEqual([P1]);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
   await expect(page.getByTestId('province-picker')).toHaveText('همه استان\u200cها');
 
   const field = page.getByRole('searchbox', { name: 'جستجو رسانه، نام آژانس' });
@@ -79,7 +79,7 @@ test('a category and then a sub-category narrow the list; dismissing the categor
   await expect(page.getByTestId('category-chip')).toHaveText('همه دسته بندی\u200cها');
   await expect(page.getByTestId('sub-category-chip')).toHaveCount(0);
   await expect.poll(() => sent.at(-1)).toEqual(P1);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
 });
 
 test('a province and a price order stay in the request while the next page loads at the end of the scroll', async ({ page }) => {
@@ -93,13 +93,52 @@ test('a province and a price order stay in the request while the next page loads
     ['priceSort', 'HIGHEST'],
   ];
   await expect.poll(() => sent.at(-1)).toEqual([...P1, ...filter]);
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
 
   await page.getByTestId('infinity-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   await expect.poll(() => sent.at(-1)).toEqual([['page', '2'], ['size', '20'], ...filter]);
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
+  await expect.poll(() => listRows(page)).toBeGreaterThan(20);
   const states = await page.getByTestId('ad-state-tag').allTextContents();
   expect(new Set(states)).toEqual(new Set(['تهران']));
+});
+
+test('scrolled to page 5 the list draws only the cards near its viewport; an ad opened there is back at the same place after Back, with no list asked again', async ({ page }) => {
+  const sent = watchList(page);
+  await openAdsTab(page);
+  const list = visibleList(page);
+  for (let pages = 2; pages <= 5; pages++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expectListRows(page, pages * 20);
+  }
+  expect(sent.map((query) => query[0])).toEqual([1, 2, 3, 4, 5].map((n) => ['page', String(n)]));
+  expect(await list.getByTestId('published-ad-card').count()).toBeLessThan(20);
+
+  // A card wholly in view, a little up from the end of what is loaded.
+  await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight * 1.5 }));
+  const chosen = await list.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+      const box = r.getBoundingClientRect();
+      return box.top >= view.top && box.bottom <= view.bottom && r.querySelector('[data-testid="published-ad-card"]');
+    })!;
+    return { index: row.dataset.index!, top: Math.round(row.getBoundingClientRect().top), scrollTop: el.scrollTop };
+  });
+  expect(Number(chosen.index)).toBeGreaterThan(60);
+  const row = list.locator(`[data-index="${chosen.index}"]`);
+  const title = await row.getByTestId('published-ad-card').textContent();
+  await row.getByTestId('published-ad-card').click();
+  await expect(page).toHaveURL(/\/published_ad_detail$/);
+  await expect(page.getByTestId('published-ad-detail-card')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(row).toBeVisible();
+  expect(await row.getByTestId('published-ad-card').textContent()).toBe(title);
+  expect(await row.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(chosen.top);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(chosen.scrollTop);
+  await page.waitForTimeout(500);
+  expect(sent).toHaveLength(5);
+  await expectListRows(page, 100);
 });
 
 test('the map chip goes to the multi-marker map in place of the list', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issueToken } from '../mock/tokens';
-import { mainMenu, mainTab, mockSettings, networkProbe, privateFiles, storeSession, watchApi } from './helpers';
+import { expectListRows, mainMenu, mainTab, mockSettings, networkProbe, privateFiles, storeSession, watchApi } from './helpers';
 import { crc32 } from '../src/core/box_store/crc32';
 
 interface Sent {
@@ -117,7 +117,7 @@ test('a box file that cannot be read is kept aside at the next start, and the ne
 test('a next page that fails offline keeps the cards and the scroll position; the try-again box at the foot asks that page again', async ({ page, context }) => {
   await page.goto('/');
   await adsTab(page).click();
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
   const sent = watchSent(page);
   const list = page.getByTestId('infinity-list').filter({ visible: true });
 
@@ -125,7 +125,7 @@ test('a next page that fails offline keeps the cards and the scroll position; th
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   const foot = page.getByTestId('next-page-try-again').filter({ visible: true });
   await expect(foot).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await expectListRows(page, 20);
   const scrolled = await list.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(1000);
   await page.screenshot({ path: test.info().outputPath('next_page_failed.png') });
@@ -133,7 +133,7 @@ test('a next page that fails offline keeps the cards and the scroll position; th
   await context.setOffline(false);
   sent.length = 0;
   await foot.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(cards(page)).toHaveCount(40);
+  await expectListRows(page, 40);
   expect(sent.filter((s) => s.path.endsWith('/advertisements')).length).toBe(1);
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(scrolled - 1);
 });

@@ -18,6 +18,7 @@ function show(state: InfinityListState<string>) {
 }
 
 const rows = () => screen.queryByTestId('rows')?.textContent ?? null;
+const rowOf = (_: number, item: string | null) => <p data-testid="row">{item}</p>;
 
 describe('InfinityListStateView', () => {
   it.each([
@@ -85,6 +86,29 @@ describe('after a further page failed', () => {
     const { onTryAgain } = showList(InfinityListState.error<string>(['x'], 'dynamic', ['a']), false);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the box's room, hidden, while the page asked again loads, so the rows stay where they are until the new ones take it", () => {
+    const view = (state: InfinityListState<string>) => (
+      <InfinityListStateView<string>
+        state={state}
+        firstLoad={<p>first page loading</p>}
+        list={(items, isLoading) => (
+          <InfinityListView<string> isLoading={isLoading} items={items} itemBuilder={rowOf} separatorBuilder={() => null} onScrollEnd={isLoading ? undefined : () => {}} />
+        )}
+        onTryAgain={() => {}}
+      />
+    );
+    const { rerender } = render(view(InfinityListState.error<string>(['x'], 'dynamic', ['a', 'b'])));
+    const list = screen.getByTestId('infinity-list');
+    const room = list.lastElementChild!;
+    rerender(view(InfinityListState.loading<string>(['a', 'b'])));
+    expect(screen.queryByTestId('next-page-try-again')).toBeNull();
+    expect(list.lastElementChild).toBe(room);
+    expect(room).toHaveAttribute('inert');
+    rerender(view(InfinityListState.success<string>(['a', 'b', 'c'], null)));
+    expect(list.contains(room)).toBe(false);
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
   });
 
   it('writes the items kept in the text form of the error', () => {

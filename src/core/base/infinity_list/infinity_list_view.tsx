@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { ProgressSpinner } from '../../uikit/progress_spinner';
 import { TryAgainBoxWidget } from '../../uikit/try_again_box_widget';
@@ -67,6 +67,10 @@ export function InfinityListView<T>({
   });
   // After a failure only the tap asks again: scrolling to the box must not send it away.
   useScrollEnd(list, end, failed ? undefined : onScrollEnd);
+  // The box's room stays while the page asked again loads, so the rows above it do not slide down
+  // into it and the new rows take its place.
+  const [footHeld, setFootHeld] = useState(false);
+  if (failed !== footHeld && (failed || !isLoading)) setFootHeld(failed);
   const last = rows.length - 1;
   return (
     <div className={[styles.view, className].filter(Boolean).join(' ')}>
@@ -87,7 +91,7 @@ export function InfinityListView<T>({
         </div>
         {trailing}
         <div ref={end} className={styles.end} aria-hidden data-testid="infinity-list-end" />
-        {failed && <NextPageTryAgain onTryAgain={onScrollEnd ?? failedNextPage?.reload} />}
+        {(failed || footHeld) && <NextPageTryAgain held={!failed} onTryAgain={onScrollEnd ?? failedNextPage?.reload} />}
       </div>
       {isLoading && (
         <div className={styles.footer}>
@@ -179,14 +183,14 @@ function useScrollEnd(list: RefObject<HTMLDivElement | null>, end: RefObject<HTM
   }, [list, end]);
 }
 
-/** The try-again box after the rows, brought into view where the list's end was. */
-function NextPageTryAgain({ onTryAgain }: { onTryAgain: (() => void) | undefined }) {
+/** The try-again box after the rows, brought into view where the list's end was; held, only its room. */
+function NextPageTryAgain({ onTryAgain, held }: { onTryAgain: (() => void) | undefined; held: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     box.current?.scrollIntoView?.({ block: 'nearest' });
   }, []);
   return (
-    <div ref={box} data-testid="next-page-try-again">
+    <div ref={box} className={held ? styles.held : undefined} inert={held} data-testid={held ? undefined : 'next-page-try-again'}>
       <TryAgainBoxWidget onTryAgain={() => onTryAgain?.()} />
     </div>
   );
