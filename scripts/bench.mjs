@@ -1,7 +1,14 @@
 // Measures the first screens of the production build beside a floor (React and react-dom rendering
 // one heading, built by the same Vite) in the same run, and prints each figure beside the floor's.
+// Then measures what grows: long lists (1,000 ads, 300 packages in the mock), scrolling them, going
+// back to them, and how many files the first opening of each tab and main screen fetches.
 //
 //   npm run bench                 three runs of each browser figure, medians printed
+//   BENCH_BASE=main npm run bench also builds that git ref (checked out in a temporary folder, with
+//                                 this checkout's node_modules), serves it beside this checkout's app
+//                                 and measures both in turn in every run: each figure is printed as
+//                                 base, current and current ÷ base
+//   BENCH_SKIP_LONG=1             skip the long lists and the file counts
 //   BENCH_RUNS=5 npm run bench    more runs
 //   BENCH_SKIP_LIGHTHOUSE=1       skip the Lighthouse audits
 //   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
@@ -14,12 +21,15 @@
 //                                 answer (built unminified, so the functions keep their names)
 //
 // Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
-// 4420 by default); the app's API host is its own origin, answered by the mock's handlers in Node,
-// at once. Lighthouse (12.8.2, the last line that runs on Node 20) is installed on first use into
+// 4420 by default; a baseline is served on 127.0.0.2 at BENCH_PORT+1, so the bench needs no third
+// port); each app's API host is its own origin, answered at once by the mock's handlers in Node over
+// one store, grown for the bench (mock/bench_seed.ts). A baseline is answered by this checkout's
+// mock too, so both apps see the same server. Lighthouse (12.8.2, the last line that runs on Node 20) is installed on first use into
 // node_modules/.cache/bench-tools, so the project's own dependencies stay as they are.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +41,8 @@ const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const basePort = Number(process.env.BENCH_PORT) || 4420;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const skipLighthouse = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
+const skipLong = process.env.BENCH_SKIP_LONG === '1';
+const baseRef = process.env.BENCH_BASE || null;
 const LIGHTHOUSE_VERSION = '12.8.2';
 const CPU_SLOWDOWN = 4;
 const STARTUP_WAIT_MS = 2000;
@@ -65,17 +77,56 @@ async function buildFloor(outDir) {
   });
 }
 
-async function buildApp(outDir, apiHost) {
+/** Builds the production app of the checkout in `appRoot` (this one, or a baseline's). */
+async function buildApp(outDir, apiHost, appRoot = root) {
   process.env.VITE_API_HOST = apiHost;
   process.env.VITE_TILE_HOST = '{s}.tiles.invalid';
   const { build } = await import('vite');
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' && !process.env.BENCH_TRACE },
-  });
+  // The build configuration reads its environment and its stylesheets from the working folder.
+  const cwd = process.cwd();
+  process.chdir(appRoot);
+  try {
+    await build({
+      root: appRoot,
+      configFile: join(appRoot, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' && !process.env.BENCH_TRACE },
+    });
+  } finally {
+    process.chdir(cwd);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Baseline checkout
+
+// Per port, so that benches of other checkouts on the same machine keep to their own folders.
+const baseDir = join(tmpdir(), `bench-base-${basePort}`);
+
+const git = (args) => {
+  const r = spawnSync('git', args, { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`git ${args.join(' ')}: ${r.stderr.trim()}`);
+  return r.stdout.trim();
+};
+
+function removeBase() {
+  if (!existsSync(baseDir)) return;
+  spawnSync('git', ['worktree', 'remove', '--force', baseDir], { cwd: root, stdio: 'ignore' });
+  rmSync(baseDir, { recursive: true, force: true });
+  spawnSync('git', ['worktree', 'prune'], { cwd: root, stdio: 'ignore' });
+}
+
+/**
+ * Checks `ref` out in a temporary worktree that uses this checkout's node_modules, so that both
+ * apps are built by the same tools; a dependency only the baseline has is then missing.
+ */
+function checkOutBase(ref) {
+  const sha = git(['rev-parse', '--verify', `${ref}^{commit}`]);
+  removeBase();
+  git(['worktree', 'add', '--detach', baseDir, sha]);
+  symlinkSync(join(root, 'node_modules'), join(baseDir, 'node_modules'), 'dir');
+  return { dir: baseDir, sha, subject: git(['log', '-1', '--format=%h %s', sha]) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -108,12 +159,12 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
 
 /** Serves a built folder as a careful static host would: gzip, long cache for hashed assets, index.html for app paths. */
-function serveStatic(dir, port, api) {
+function serveStatic(dir, port, api, host = '127.0.0.1') {
   const tls = certificate();
   const gzipped = new Map();
   const server = createServer(tls, async (req, res) => {
     try {
-      const url = new URL(req.url, `https://127.0.0.1:${port}`);
+      const url = new URL(req.url, `https://${host}:${port}`);
       // The API and the media under the image base URL (the app's own origin here), as a server answers them.
       if (api && (url.pathname.startsWith('/api/') || url.pathname.startsWith('/storage/'))) return await api(req, res, url);
       let file = join(dir, decodeURIComponent(url.pathname));
@@ -135,13 +186,18 @@ function serveStatic(dir, port, api) {
       res.end(String(error));
     }
   });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
+  });
 }
 
-/** Answers the REST paths with the mock's own handlers, run in Node. */
+/** Answers the REST paths with the mock's own handlers, run in Node, over the store grown for the bench. */
 async function mockApi() {
   const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(join(root, 'mock/handlers.ts'));
+  // One module, so that the handlers read the very store that it grows.
+  const { module } = await runnerImport(join(root, 'mock/bench_seed.ts'));
+  module.seedBenchStore();
   const { getResponse } = await import('msw');
   return async (req, res, url) => {
     const chunks = [];
@@ -189,7 +245,7 @@ const WATCHER = `
 
 const MAIN_SHOWN = `() => location.pathname === '/' && document.querySelector('nav[aria-label="منوی اصلی"]') !== null && document.querySelector('img[src*="splash_background"]') === null`;
 
-async function openPage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
+async function openPage(browser, { slowdown = CPU_SLOWDOWN, long = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -201,6 +257,7 @@ async function openPage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
   });
   const page = await context.newPage();
   await page.addInitScript(WATCHER);
+  if (long) await page.addInitScript(LONG_LIST_PROBES);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -221,7 +278,7 @@ async function openPage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
       entry.bytes = NaN;
     }
   });
-  return { context, page, scripts };
+  return { context, page, scripts, cdp };
 }
 
 /** Opens "/", waits for the first screen the user works with, and reads when it painted. */
@@ -362,6 +419,347 @@ async function measureListAndDetail(page) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Long lists: 1,000 ads and 300 packages in the mock; every step asks the page only what any
+// build of the list shows (the scrolling box of the visible screen, the cards' test ids), so
+// the same steps measure rows kept in the document and rows windowed to the viewport alike.
+
+const PAGE_SIZE = 20;
+const FAR_PAGE = 25;
+const PACKAGE_PAGES = 15;
+const NEAR_PAGES = [2, 3, 4];
+// Long tasks that a page's rows set off after they are painted (pictures, effects) still count.
+const AFTER_PAINT_MS = 600;
+// A steady scroll of 2 s at 1,500 px/s, by the mouse wheel: the synthetic touch gesture does not
+// move the list's box in headless Chromium.
+const SCROLL_PX = 3000;
+const SCROLL_SPEED = 1500;
+// Quiet this long after the last file: the screen fetches nothing more on its first opening.
+const FILES_QUIET_MS = 1200;
+
+const ADS_LIST = /\/v1\/published-platforms-ads\/advertisements\?/;
+const PACKAGES_LIST = /\/v1\/advertisement-packages\/packages\?/;
+const AD_CARD = '[data-testid="published-ad-card"]';
+const PACKAGE_CARD = '[data-testid="package-card"]';
+
+/** Page-side probes of the long-list figures: long tasks, the scrolling box, growth, frames. */
+const LONG_LIST_PROBES = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
+  // The scrolling box of the visible screen: the one that can be seen with the longest scroll range.
+  window.__findScroller = () => {
+    let best = null;
+    let range = 0;
+    for (const el of document.querySelectorAll('*')) {
+      const r = el.scrollHeight - el.clientHeight;
+      if (r <= range || !/auto|scroll/.test(getComputedStyle(el).overflowY)) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      best = el;
+      range = r;
+    }
+    return (window.__scroller = best);
+  };
+  window.__list = () => (window.__scroller?.isConnected ? window.__scroller : window.__findScroller());
+
+  // A page's rows are painted when, after its answer, the scroll range has grown by a few rows:
+  // rows kept in the document and a windowed list's total size both grow so, and a spinner not.
+  window.__watchGrowth = (name, answer, minGrowth) => {
+    const pattern = new RegExp(answer);
+    let before = window.__list().scrollHeight;
+    return window.__watch(name, () => {
+      const list = window.__list();
+      const answered = performance.getEntriesByType('resource').some((e) => pattern.test(e.name));
+      if (!answered) before = list.scrollHeight;
+      return answered && list.scrollHeight >= before + minGrowth;
+    });
+  };
+
+  // The time between frames while something runs, from the frames' own timestamps.
+  window.__frames = {
+    start() {
+      const stamps = (this.stamps = []);
+      this.on = true;
+      const tick = (now) => {
+        stamps.push(now);
+        if (this.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    stop() {
+      this.on = false;
+      return this.stamps.slice(1).map((t, i) => t - this.stamps[i]);
+    },
+  };
+
+  // Whether a card of the list shows at a few points of the list's box: the list is painted, not covered.
+  window.__cardShown = (card, box) =>
+    [0.3, 0.5, 0.7].some((f) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card));
+`;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** A page of the app, opened at "/" and shown; `long` adds the long-list probes. */
+async function openMainPage(browser, origin, { long = false } = {}) {
+  const opened = await openPage(browser, { long });
+  await opened.page.goto(origin + '/', { waitUntil: 'commit' });
+  await opened.page.evaluate(`window.__watch('shown', ${MAIN_SHOWN})`);
+  return opened;
+}
+
+const tab = (page, name) => page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name, exact: true });
+
+/** The page number that a list request asks for. */
+const pageAsked = (url) => Number(new URL(url).searchParams.get('page'));
+
+/** The answer of page `n` of a list, as a source for the page's RegExp. */
+const pageAnswer = (list, n) => `${list.source}(?:.*&)?page=${n}(?:&|$)`;
+
+/**
+ * Scrolls the list to its end until it asks for page `n`, and measures from there: its answer to
+ * its rows painted, and the long tasks from the scroll to a while after the paint. A windowed list
+ * may settle its height after a scroll, so the end is sought again until the request goes.
+ */
+async function addPage(page, list, n, minGrowth) {
+  const asked = page.waitForRequest((r) => list.test(r.url()) && pageAsked(r.url()) === n, { timeout: 30000 });
+  const answer = pageAnswer(list, n);
+  await page.evaluate(`window.__grown = window.__watchGrowth('page ${n}', ${JSON.stringify(answer)}, ${minGrowth}); 0`);
+  let sent = false;
+  asked.then(() => (sent = true), () => {});
+  const from = await page.evaluate(() => performance.now());
+  for (let tries = 0; !sent && tries < 20; tries++) {
+    await page.evaluate(() => {
+      const box = window.__list();
+      box.scrollTop = box.scrollHeight;
+    });
+    for (let waited = 0; !sent && waited < 1000; waited += 50) await sleep(50);
+  }
+  await asked;
+  const painted = await page.evaluate(() => window.__grown);
+  await sleep(AFTER_PAINT_MS);
+  return page.evaluate(
+    ({ answer, from, painted, afterPaint }) => {
+      const entry = performance.getEntriesByType('resource').filter((e) => new RegExp(answer).test(e.name)).at(-1);
+      const tasks = window.__longTasks.filter(([start]) => start >= from && start < painted + afterPaint).map(([, d]) => d);
+      return {
+        page: Number(answer.match(/page=(\d+)/)?.[1] ?? NaN),
+        paint: painted - (entry?.responseEnd ?? NaN),
+        longSum: tasks.reduce((a, b) => a + b, 0),
+        longMax: Math.max(0, ...tasks),
+      };
+    },
+    { answer, from, painted, afterPaint: AFTER_PAINT_MS },
+  );
+}
+
+/** Elements in the document, and the renderer's own count of nodes and listeners once garbage is gone. */
+async function domCounts(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { elements, nodes: counters.nodes, listeners: counters.jsEventListeners };
+}
+
+/** 2 s of steady scrolling down the list from where it stands: the time between frames. */
+async function scrollFrames(page, cdp) {
+  const box = await page.evaluate(() => {
+    const r = window.__list().getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height * 0.7, top: window.__list().scrollTop };
+  });
+  await page.evaluate(() => window.__frames.start());
+  await cdp.send('Input.synthesizeScrollGesture', { x: box.x, y: box.y, yDistance: -SCROLL_PX, speed: SCROLL_SPEED, gestureSourceType: 'mouse', preventFling: true });
+  const frames = await page.evaluate(() => window.__frames.stop());
+  const moved = (await page.evaluate(() => window.__list().scrollTop)) - box.top;
+  if (process.env.BENCH_DEBUG) log(`scrolled ${Math.round(moved)} px in ${frames.length} frames`);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    slowFrames: frames.filter((f) => f > 50).length,
+    p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN,
+    longest: sorted.at(-1) ?? NaN,
+    moved,
+  };
+}
+
+/** The height of a card of the list, from which a page's growth is told from a spinner's. */
+const cardHeight = (page, card) => page.evaluate((card) => document.querySelector(card)?.getBoundingClientRect().height || 200, card);
+
+/**
+ * The ads tab with pages added to page 25: each page's answer to paint and long tasks, the
+ * document's size and 2 s of scrolling at 20 and at 500 cards.
+ */
+async function measureAdsList(browser, origin) {
+  const { context, page, cdp } = await openMainPage(browser, origin, { long: true });
+  try {
+    await page.evaluate(`window.__first = window.__watch('list', () => document.querySelectorAll('${AD_CARD}').length >= ${PAGE_SIZE}); 0`);
+    await tab(page, 'رسانه\u200cها').click();
+    await page.evaluate(() => window.__first);
+    await sleep(1000);
+    await page.evaluate(() => window.__findScroller());
+    const minGrowth = 2 * (await cardHeight(page, AD_CARD));
+    const dom20 = await domCounts(page, cdp);
+    const scroll20 = await scrollFrames(page, cdp);
+    const pages = [];
+    for (let n = 2; n <= FAR_PAGE; n++) pages.push(await addPage(page, ADS_LIST, n, minGrowth));
+    await sleep(1000);
+    const dom500 = await domCounts(page, cdp);
+    // Back up through rows already loaded, then down again, far from the end, so no page is asked for.
+    await page.evaluate((px) => (window.__list().scrollTop -= px + 1000), SCROLL_PX);
+    await sleep(1000);
+    const scroll500 = await scrollFrames(page, cdp);
+    const near = pages.filter((p) => NEAR_PAGES.includes(p.page));
+    const far = pages.find((p) => p.page === FAR_PAGE);
+    return {
+      adsPages: pages,
+      pageNear: median(near.map((p) => p.paint)),
+      pageFar: far.paint,
+      longSumNear: median(near.map((p) => p.longSum)),
+      longSumFar: far.longSum,
+      longMaxNear: median(near.map((p) => p.longMax)),
+      longMaxFar: far.longMax,
+      dom20: dom20.elements,
+      dom500: dom500.elements,
+      nodes20: dom20.nodes,
+      nodes500: dom500.nodes,
+      listeners20: dom20.listeners,
+      listeners500: dom500.listeners,
+      slowFrames20: scroll20.slowFrames,
+      slowFrames500: scroll500.slowFrames,
+      p95Frame20: scroll20.p95,
+      p95Frame500: scroll500.p95,
+      longestFrame20: scroll20.longest,
+      longestFrame500: scroll500.longest,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the package card shown at the list's middle, then goes back: back to the list painted. */
+async function backFromPackage(page) {
+  const box = await page.evaluate(() => {
+    const r = window.__list().getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+  const card = await page.evaluate(
+    ({ box, card }) => {
+      for (const f of [0.5, 0.3, 0.7]) {
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card);
+        if (hit) return { x: box.x + box.width / 2, y: box.y + box.height * f };
+      }
+      return null;
+    },
+    { box, card: PACKAGE_CARD },
+  );
+  if (!card) throw new Error('no package card in the middle of the list');
+  await page.mouse.click(card.x, card.y);
+  await page.locator('[data-testid="package-detail-card"]').waitFor();
+  await sleep(1500);
+  const painted = page.evaluate(
+    ({ box, card }) => {
+      const at = window.__watch('back', () => document.querySelector('[data-testid="package-detail-card"]') === null && window.__cardShown(card, box));
+      window.__backAt = performance.now();
+      history.back();
+      return at;
+    },
+    { box, card: PACKAGE_CARD },
+  );
+  return (await painted) - (await page.evaluate(() => window.__backAt));
+}
+
+/** The packages tab: back from a package's detail with 20 cards, and with all 300 (the end of the data). */
+async function measurePackagesBack(browser, origin) {
+  const { context, page } = await openMainPage(browser, origin, { long: true });
+  try {
+    await tab(page, 'پکیج\u200cها').click();
+    await until(page, `document.querySelectorAll('${PACKAGE_CARD}').length >= ${PAGE_SIZE}`);
+    await sleep(1000);
+    await page.evaluate(() => window.__findScroller());
+    const back20 = await backFromPackage(page);
+    await sleep(1000);
+    const minGrowth = 2 * (await cardHeight(page, PACKAGE_CARD));
+    const pages = [];
+    for (let n = 2; n <= PACKAGE_PAGES; n++) pages.push(await addPage(page, PACKAGES_LIST, n, minGrowth));
+    await sleep(1000);
+    const back300 = await backFromPackage(page);
+    return { packagePages: pages, back20, back300 };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Counts the code and style files that `open` makes the page fetch: from the tap until the screen
+ * stands (`ready`, and no lazy screen's spinner) and nothing more has come for a while.
+ */
+async function filesFetched(page, open, ready) {
+  const files = { js: 0, css: 0, last: Date.now() };
+  const count = (request) => {
+    const type = request.resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    files[type === 'script' ? 'js' : 'css'] += 1;
+    files.last = Date.now();
+  };
+  page.on('request', count);
+  await open();
+  await until(page, `(${ready})() && ![...document.querySelectorAll('[data-testid="lazy-loading"]')].some((e) => e.checkVisibility({ visibilityProperty: true }))`);
+  await quiet(files);
+  page.off('request', count);
+  return { js: files.js, css: files.css };
+}
+
+/** Waits until `test` (a page expression) holds; not waitForFunction, whose text form the page policy refuses. */
+async function until(page, test, timeout = 30000) {
+  for (const end = Date.now() + timeout; !(await page.evaluate(test)); await sleep(100)) {
+    if (Date.now() > end) throw new Error(`never saw ${test} at ${page.url()}`);
+  }
+}
+
+/** Waits until no file has been asked for in the last while. */
+async function quiet(files) {
+  files.last = Math.max(files.last, Date.now());
+  while (Date.now() - files.last < FILES_QUIET_MS) await sleep(100);
+}
+
+/** Waits until the freshly started page has fetched what it fetches after its first screen. */
+async function settled(page) {
+  const files = { last: Date.now() };
+  const seen = (request) => ['script', 'stylesheet'].includes(request.resourceType()) && (files.last = Date.now());
+  page.on('request', seen);
+  await quiet(files);
+  page.off('request', seen);
+}
+
+const shownTest = (selector) => `() => document.querySelector('${selector}') !== null`;
+const atPath = (path) => `() => location.pathname.endsWith('${path}')`;
+
+/** The first opening of each tab and of the main pushed screens, each from a fresh start of the page. */
+async function measureFirstOpenings(browser, origin) {
+  const files = {};
+  const fromStart = async (steps) => {
+    const { context, page } = await openMainPage(browser, origin);
+    try {
+      await settled(page);
+      for (const [name, open, ready] of steps) files[name] = await filesFetched(page, () => open(page), ready);
+    } finally {
+      await context.close();
+    }
+  };
+  await fromStart([
+    ['ads tab', (p) => tab(p, 'رسانه\u200cها').click(), shownTest(AD_CARD)],
+    ['ad detail', (p) => p.locator(AD_CARD).first().click(), shownTest('[data-testid="published-ad-detail-card"]')],
+    ['log-in', (p) => p.getByRole('button', { name: 'تماس', exact: true }).click(), atPath('/checking_phone')],
+  ]);
+  await fromStart([
+    ['packages tab', (p) => tab(p, 'پکیج\u200cها').click(), shownTest(PACKAGE_CARD)],
+    ['package detail', (p) => p.locator(PACKAGE_CARD).first().click(), shownTest('[data-testid="package-detail-card"]')],
+  ]);
+  await fromStart([['new ad tab', (p) => tab(p, 'ثبت رسانه').click(), '() => true']]);
+  await fromStart([['user tab', (p) => tab(p, 'کاربر').click(), '() => true']]);
+  return { files };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Lighthouse
 
 function lighthouseCli() {
@@ -408,86 +806,235 @@ async function lighthouse(url) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Report
+
+const m = (list, key) => median(list.map((x) => x[key]));
+// Both units, as a budget in KB may mean either.
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB = ${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
+const n0 = (v) => (Number.isFinite(v) ? String(Math.round(v)) : 'n/a');
+const n1 = (v) => (Number.isFinite(v) ? String(Math.round(v * 10) / 10) : 'n/a');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? `${(a / b).toFixed(2)}x` : '—');
+
+/** Prints rows of cells as columns, the last column left as it is. */
+function printTable(head, rows) {
+  const last = head.length - 1;
+  const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
+  const line = (r) => r.map((cell, c) => (c < last ? cell.padEnd(widths[c]) : cell)).join('  ');
+  console.log(line(head));
+  for (const r of rows) console.log(line(r));
+}
+
+/**
+ * A figure of the first screens: `num` reads it from a list of runs, `text` writes it. With a
+ * baseline, the row gets the baseline's figure and current ÷ base before the floor's.
+ */
+const figure = (label, num, text, floor = '—', note = '') => ({ label, num, text: text ?? ((list) => ms(num(list))), floor, note });
+
+function firstScreenRows(app, floor, lhApp, lhFloor) {
+  const rows = [
+    figure('JS for the main page, gzipped', (l) => m(l, 'jsGzip'), (l) => kb(m(l, 'jsGzip')), kb(m(floor, 'jsGzip')), `${(m(app, 'jsGzip') / m(floor, 'jsGzip')).toFixed(2)}x the floor; budget 110 KB and 1.65x`),
+    figure('scripts loaded', (l) => m(l, 'scriptCount'), (l) => String(m(l, 'scriptCount')), String(m(floor, 'scriptCount')), ''),
+    figure(`first screen shown (${CPU_SLOWDOWN}x CPU)`, (l) => m(l, 'shownAt'), null, ms(m(floor, 'shownAt')), 'from opening the page'),
+    figure(`start-up besides the ${STARTUP_WAIT_MS} ms wait`, (l) => m(l, 'shownAt') - STARTUP_WAIT_MS, null, ms(m(floor, 'shownAt')), 'budget 400 ms'),
+    figure('version request sent / answered', (l) => m(l, 'versionEnd'), (l) => `${ms(m(l, 'versionStart'))} / ${ms(m(l, 'versionEnd'))}`, '—', 'from opening the page'),
+    figure(`list of 20 painted after its answer (${CPU_SLOWDOWN}x)`, (l) => m(l, 'list'), null, '—', 'budget 200 ms'),
+    figure(`ad detail painted after its answer (${CPU_SLOWDOWN}x)`, (l) => m(l, 'detail'), null, '—', 'budget 200 ms'),
+  ];
+  if (lhApp.length > 0) {
+    rows.push(
+      figure('Lighthouse mobile score', (l) => m(l, 'score'), (l) => String(m(l, 'score')), String(m(lhFloor, 'score')), 'budget ≥ 98'),
+      figure('Lighthouse TBT', (l) => m(l, 'tbt'), null, ms(m(lhFloor, 'tbt')), 'budget ≤ 50 ms'),
+      figure('Lighthouse CLS', (l) => m(l, 'cls'), (l) => m(l, 'cls').toFixed(3), m(lhFloor, 'cls').toFixed(3), 'budget 0'),
+      figure('Lighthouse LCP (simulated)', (l) => m(l, 'lcp'), (l) => s(m(l, 'lcp')), s(m(lhFloor, 'lcp')), `${(m(lhApp, 'lcp') / m(lhFloor, 'lcp')).toFixed(2)}x the floor; budget 1.3x`),
+    );
+  }
+  return rows;
+}
+
+const LIGHTHOUSE_ROWS = new Set(['Lighthouse mobile score', 'Lighthouse TBT', 'Lighthouse CLS', 'Lighthouse LCP (simulated)']);
+
+function printFirstScreens({ app, floor, base, lhApp, lhFloor, lhBase }) {
+  const rows = firstScreenRows(app, floor, lhApp, lhFloor);
+  console.log(`\nmedians of ${runs} run(s)\n`);
+  if (!base) return printTable(['figure', 'app', 'floor', 'note'], rows.map((r) => [r.label, r.text(app), r.floor, r.note]));
+  const of = (r, browser, lh) => (LIGHTHOUSE_ROWS.has(r.label) ? lh : browser);
+  printTable(
+    ['figure', 'base', 'app', 'app÷base', 'floor', 'note'],
+    rows.map((r) => {
+      const [b, a] = [of(r, base, lhBase), of(r, app, lhApp)];
+      return [r.label, r.text(b), r.text(a), ratio(r.num(a), r.num(b)), r.floor, r.note];
+    }),
+  );
+}
+
+/** The long-list figures, each at the first pages and at the far end of the list, read from a run's keys. */
+const LONG_FIGURES = [
+  ['ads: a page\'s answer → its cards painted', 'pages 2–4', `page ${FAR_PAGE}`, 'pageNear', 'pageFar', ms],
+  ['ads: long tasks while a page is added, sum', 'pages 2–4', `page ${FAR_PAGE}`, 'longSumNear', 'longSumFar', ms],
+  ['ads: long tasks while a page is added, longest', 'pages 2–4', `page ${FAR_PAGE}`, 'longMaxNear', 'longMaxFar', ms],
+  ['ads: DOM elements', '20 cards', '500 cards', 'dom20', 'dom500', n0],
+  ['ads: DOM nodes (renderer count)', '20 cards', '500 cards', 'nodes20', 'nodes500', n0],
+  ['ads: JS event listeners (renderer count)', '20 cards', '500 cards', 'listeners20', 'listeners500', n0],
+  ['ads: 2 s of scrolling, frames over 50 ms', '20 cards', '500 cards', 'slowFrames20', 'slowFrames500', n1],
+  ['ads: 2 s of scrolling, p95 frame', '20 cards', '500 cards', 'p95Frame20', 'p95Frame500', ms],
+  ['ads: 2 s of scrolling, longest frame', '20 cards', '500 cards', 'longestFrame20', 'longestFrame500', ms],
+  ['packages: back from a detail → list painted', '20 cards', '300 cards', 'back20', 'back300', ms],
+];
+
+const FIRST_OPENINGS = ['ads tab', 'new ad tab', 'packages tab', 'user tab', 'ad detail', 'package detail', 'log-in'];
+
+/** The files of a first opening, from a list of runs: the medians of JS and CSS files. */
+const filesOf = (list, name) => ({ js: median(list.map((r) => r.files?.[name]?.js)), css: median(list.map((r) => r.files?.[name]?.css)) });
+
+/**
+ * The long lists' table, near and far side by side with far ÷ near; with a baseline, each cell
+ * reads "base → current" and a column gives current ÷ base for each.
+ */
+function printLongLists({ app, base }) {
+  console.log(`\nlong lists (${FAR_PAGE * PAGE_SIZE} of 1,000 ads, 300 packages), ${CPU_SLOWDOWN}x CPU, medians of ${runs} run(s)${base ? '; cells: base → current' : ''}\n`);
+  const cell = (key, fmt) => (base ? `${fmt(m(base, key))} → ${fmt(m(app, key))}` : fmt(m(app, key)));
+  const rows = LONG_FIGURES.map(([label, nearName, farName, near, far, fmt]) => {
+    const row = [label, `${nearName}: ${cell(near, fmt)}`, `${farName}: ${cell(far, fmt)}`];
+    const grows = (list) => ratio(m(list, far), m(list, near));
+    row.push(base ? `${grows(base)} → ${grows(app)}` : grows(app));
+    if (base) row.push(`${ratio(m(app, near), m(base, near))} / ${ratio(m(app, far), m(base, far))}`);
+    return row;
+  });
+  printTable(['figure', 'near', 'far', 'far÷near', ...(base ? ['current÷base near / far'] : [])], rows);
+
+  console.log(`\nfirst opening: JS + CSS files fetched, medians of ${runs} run(s)\n`);
+  const text = (f) => `${n0(f.js)} + ${n0(f.css)}`;
+  printTable(
+    ['screen', ...(base ? ['base', 'current'] : ['files'])],
+    FIRST_OPENINGS.map((name) => [name, ...(base ? [text(filesOf(base, name)), text(filesOf(app, name))] : [text(filesOf(app, name))])]),
+  );
+}
+
+/** The short table at the end: the figures of what grows, as the long-lists issue lays them out. */
+function printSummary({ app, base }) {
+  const pick = (list, key, fmt) => fmt(m(list, key));
+  const both = (key, fmt) => (base ? `${pick(base, key, fmt)} → ${pick(app, key, fmt)}` : pick(app, key, fmt));
+  console.log(`\nsummary${base ? ' (base → current)' : ''}\n`);
+  const files = (list) => `${n0(filesOf(list, 'ads tab').js)} JS + ${n0(filesOf(list, 'ads tab').css)} CSS`;
+  printTable(
+    ['figure', 'pages 2–4 / 20 cards', `page ${FAR_PAGE} / 500 (300) cards`],
+    [
+      ['answer → cards painted', both('pageNear', ms), both('pageFar', ms)],
+      ['long tasks while a page is added', both('longSumNear', ms), `${both('longSumFar', ms)}, longest ${both('longMaxFar', ms)}`],
+      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (listeners ${both('listeners500', n0)})`],
+      ['2 s of scrolling: frames over 50 ms, p95', `${both('slowFrames20', n1)}, ${both('p95Frame20', ms)}`, `${both('slowFrames500', n1)}, ${both('p95Frame500', ms)}`],
+      ['packages: back from a detail → list painted', both('back20', ms), both('back300', ms)],
+      ['first opening of the ads tab', base ? `${files(base)} → ${files(app)}` : files(app), ''],
+    ],
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Runs `measure` for each app, the baseline first in every other run, so that drift falls on both alike. */
+async function eachApp(apps, run, measure) {
+  const order = run % 2 === 0 ? apps : [...apps].reverse();
+  for (const app of order) Object.assign(app.runs[run], await measure(app));
+}
 
 async function main() {
+  const started = Date.now();
   mkdirSync(cache, { recursive: true });
   const floorDir = join(cache, 'floor');
   const appDir = join(cache, 'app');
+  const baseOutDir = join(cache, 'base');
   const floorPort = basePort;
   const appPort = basePort + 1;
+  const baseHost = '127.0.0.2';
   log('building the floor and the app');
   await buildFloor(floorDir);
   await buildApp(appDir, `127.0.0.1:${appPort}`);
+  let baseline = null;
+  if (baseRef) {
+    baseline = checkOutBase(baseRef);
+    log(`building the baseline ${baseline.subject}`);
+    try {
+      await buildApp(baseOutDir, `${baseHost}:${appPort}`, baseline.dir);
+    } finally {
+      removeBase();
+    }
+  }
 
+  const api = await mockApi();
   const floorServer = await serveStatic(floorDir, floorPort);
-  const appServer = await serveStatic(appDir, appPort, await mockApi());
+  const appServer = await serveStatic(appDir, appPort, api);
+  const baseServer = baseline ? await serveStatic(baseOutDir, appPort, api, baseHost) : null;
   const floorOrigin = `https://127.0.0.1:${floorPort}`;
   const appOrigin = `https://127.0.0.1:${appPort}`;
+  const baseOrigin = `https://${baseHost}:${appPort}`;
   if (process.env.BENCH_SERVE === '1') {
-    log(`serving the floor at ${floorOrigin}/ and the app at ${appOrigin}/ until stopped`);
+    log(`serving the floor at ${floorOrigin}/ and the app at ${appOrigin}/${baseline ? ` and the baseline at ${baseOrigin}/` : ''} until stopped`);
     return;
   }
 
+  const app = { name: 'app', origin: appOrigin, runs: [], lighthouse: [] };
+  const base = baseline ? { name: 'base', origin: baseOrigin, runs: [], lighthouse: [] } : null;
+  const apps = base ? [base, app] : [app];
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--ignore-certificate-errors'] });
   const floor = [];
-  const app = [];
   try {
     for (let i = 0; i < (process.env.BENCH_SKIP_BROWSER === '1' ? 0 : runs); i++) {
       log(`browser run ${i + 1} of ${runs}`);
+      for (const a of apps) a.runs.push({});
       const f = await measureStart(browser, floorOrigin, { floor: true });
       floor.push(f.figures);
       await f.context.close();
-      const a = await measureStart(browser, appOrigin, { floor: false });
-      Object.assign(a.figures, await measureListAndDetail(a.page));
-      app.push(a.figures);
-      await a.context.close();
+      await eachApp(apps, i, async ({ origin }) => {
+        const a = await measureStart(browser, origin, { floor: false });
+        Object.assign(a.figures, await measureListAndDetail(a.page));
+        await a.context.close();
+        return a.figures;
+      });
+      if (skipLong) continue;
+      await eachApp(apps, i, ({ origin }) => measureAdsList(browser, origin));
+      await eachApp(apps, i, ({ origin }) => measurePackagesBack(browser, origin));
+      await eachApp(apps, i, ({ origin }) => measureFirstOpenings(browser, origin));
     }
   } finally {
     await browser.close();
   }
 
   let lhFloor = [];
-  let lhApp = [];
   if (!skipLighthouse) {
     for (let i = 0; i < runs; i++) {
       log(`lighthouse run ${i + 1} of ${runs}`);
       lhFloor.push(await lighthouse(floorOrigin + '/'));
-      lhApp.push(await lighthouse(appOrigin + '/'));
+      const order = i % 2 === 0 ? apps : [...apps].reverse();
+      for (const a of order) a.lighthouse.push(await lighthouse(a.origin + '/'));
     }
   }
   floorServer.close();
   appServer.close();
+  baseServer?.close();
 
-  const m = (list, key) => median(list.map((x) => x[key]));
-  // Both units, as a budget in KB may mean either.
-  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB = ${(bytes / 1024).toFixed(1)} KiB`;
-  const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
-  const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
-  const rows = [
-    ['JS for the main page, gzipped', kb(m(app, 'jsGzip')), kb(m(floor, 'jsGzip')), `${(m(app, 'jsGzip') / m(floor, 'jsGzip')).toFixed(2)}x the floor; budget 110 KB and 1.65x`],
-    ['scripts loaded', String(m(app, 'scriptCount')), String(m(floor, 'scriptCount')), ''],
-    [`first screen shown (${CPU_SLOWDOWN}x CPU)`, ms(m(app, 'shownAt')), ms(m(floor, 'shownAt')), 'from opening the page'],
-    [`start-up besides the ${STARTUP_WAIT_MS} ms wait`, ms(m(app, 'shownAt') - STARTUP_WAIT_MS), ms(m(floor, 'shownAt')), 'budget 400 ms'],
-    ['version request sent / answered', `${ms(m(app, 'versionStart'))} / ${ms(m(app, 'versionEnd'))}`, '—', 'from opening the page'],
-    [`list of 20 painted after its answer (${CPU_SLOWDOWN}x)`, ms(m(app, 'list')), '—', 'budget 200 ms'],
-    [`ad detail painted after its answer (${CPU_SLOWDOWN}x)`, ms(m(app, 'detail')), '—', 'budget 200 ms'],
-  ];
-  if (!skipLighthouse) {
-    rows.push(
-      ['Lighthouse mobile score', String(m(lhApp, 'score')), String(m(lhFloor, 'score')), 'budget ≥ 98'],
-      ['Lighthouse TBT', ms(m(lhApp, 'tbt')), ms(m(lhFloor, 'tbt')), 'budget ≤ 50 ms'],
-      ['Lighthouse CLS', m(lhApp, 'cls').toFixed(3), m(lhFloor, 'cls').toFixed(3), 'budget 0'],
-      ['Lighthouse LCP (simulated)', s(m(lhApp, 'lcp')), s(m(lhFloor, 'lcp')), `${(m(lhApp, 'lcp') / m(lhFloor, 'lcp')).toFixed(2)}x the floor; budget 1.3x`],
-    );
+  const figures = { app: app.runs, floor, base: base?.runs, lhApp: app.lighthouse, lhFloor, lhBase: base?.lighthouse };
+  if (baseline) console.log(`\nbase: ${baseline.subject}\ncurrent: ${git(['log', '-1', '--format=%h %s'])}${git(['status', '--porcelain']) ? ' (with changes not committed)' : ''}`);
+  printFirstScreens(figures);
+  if (!skipLong && app.runs.length > 0) {
+    printLongLists(figures);
+    printSummary(figures);
   }
-  const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), ['figure', 'app', 'floor'][c].length));
-  const line = (r) => r.map((cell, c) => (c < 3 ? cell.padEnd(widths[c]) : cell)).join('  ');
-  console.log(`\nmedians of ${runs} run(s)\n`);
-  console.log(line(['figure', 'app', 'floor', 'note']));
-  for (const r of rows) console.log(line(r));
-  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify({ floor, app, lhFloor, lhApp }, null, 2));
+  log(`the whole bench took ${Math.round((Date.now() - started) / 1000)} s`);
+  if (process.env.BENCH_JSON) {
+    const json = { floor, app: app.runs, lhFloor, lhApp: app.lighthouse };
+    if (base) Object.assign(json, { base: base.runs, lhBase: base.lighthouse, baseRef: baseline.sha });
+    writeFileSync(process.env.BENCH_JSON, JSON.stringify(json, null, 2));
+  }
 }
+
+// A baseline's worktree is not left behind when the run is stopped.
+process.on('SIGINT', () => {
+  removeBase();
+  process.exit(130);
+});
 
 main().catch((error) => {
   console.error(error);

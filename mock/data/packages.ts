@@ -87,7 +87,7 @@ function seedPackage(i: number): MockPackage {
   };
 }
 
-const seed = (): MockPackage[] => Array.from({ length: PACKAGE_COUNT }, (_, i) => seedPackage(i));
+const seed = (count = PACKAGE_COUNT): MockPackage[] => Array.from({ length: count }, (_, i) => seedPackage(i));
 
 /** Every package, newest first. */
 export const packages: MockPackage[] = seed();
@@ -99,6 +99,14 @@ onMockReset(() => {
   packages.splice(0, packages.length, ...seed());
   requests = new Map();
 });
+
+/**
+ * Seeds `count` packages in place of the current ones, made the same way from the ads seeded now
+ * (a reset returns to the usual seed).
+ */
+export function seedPackages(count: number): void {
+  packages.splice(0, packages.length, ...seed(count));
+}
 
 export function findPackage(id: string): MockPackage | undefined {
   return packages.find((p) => p.id === id);

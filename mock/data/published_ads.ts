@@ -169,7 +169,7 @@ function seedAd(i: number): MockPublishedAd {
   };
 }
 
-const seed = (): MockPublishedAd[] => Array.from({ length: PUBLISHED_AD_COUNT }, (_, i) => seedAd(i));
+const seed = (count = PUBLISHED_AD_COUNT): MockPublishedAd[] => Array.from({ length: count }, (_, i) => seedAd(i));
 
 /** Every published ad, newest first. */
 export const publishedAds: MockPublishedAd[] = seed();
@@ -187,6 +187,11 @@ onMockReset(() => {
   publishedAds.splice(0, publishedAds.length, ...seed());
   likes = seedLikes();
 });
+
+/** Seeds `count` ads in place of the current ones, made the same way (a reset returns to the usual seed). */
+export function seedPublishedAds(count: number): void {
+  publishedAds.splice(0, publishedAds.length, ...seed(count));
+}
 
 export function findPublishedAd(id: string): MockPublishedAd | undefined {
   return publishedAds.find((ad) => ad.id === id);
