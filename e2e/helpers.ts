@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { ElementHandle, Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
 import { issueToken } from '../mock/tokens';
@@ -91,10 +91,11 @@ export async function expectListRows(page: Page, count: number) {
 export const listRows = async (page: Page): Promise<number> => Number(await visibleList(page).getAttribute('data-rows'));
 
 /**
- * Reads every row of the paged list on the top screen, scrolling it from its top to its end a
- * viewport at a time (only the rows near the viewport are drawn), each row once, in order.
+ * Reads every row of the paged list on the top screen, scrolling it from its top to its end most
+ * of a viewport at a time (only the rows near the viewport are drawn), each row once, in order.
+ * Each row is read as it was drawn at that step, so a row the list has since let go is still read.
  */
-export async function readEveryRow<T>(page: Page, read: (row: Locator) => Promise<T>): Promise<T[]> {
+export async function readEveryRow<T>(page: Page, read: (row: ElementHandle<HTMLElement>) => Promise<T>): Promise<T[]> {
   const list = visibleList(page);
   const byIndex = new Map<number, T>();
   await list.evaluate(async (el) => {
@@ -102,9 +103,10 @@ export async function readEveryRow<T>(page: Page, read: (row: Locator) => Promis
     await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
   });
   for (;;) {
-    for (const row of await list.locator('[data-index]').all()) {
+    for (const row of (await list.locator('[data-index]').elementHandles()) as ElementHandle<HTMLElement>[]) {
       const index = Number(await row.getAttribute('data-index'));
       if (!byIndex.has(index)) byIndex.set(index, await read(row));
+      await row.dispose();
     }
     const atEnd = await list.evaluate(async (el) => {
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return true;

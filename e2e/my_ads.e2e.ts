@@ -35,11 +35,14 @@ test('the demo user sees their ads with each status badge, the edit button only 
   await openMyAds(page);
 
   const seen = await readEveryRow(page, (row) =>
-    row.getByTestId('my-ad-card').evaluate((card) => ({
-      badge: card.querySelector('[data-testid="status-badge"]')?.textContent ?? null,
-      edit: card.querySelector('[data-testid="ad-edit-button"]') !== null,
-      delete: card.querySelector('[data-testid="ad-delete-button"]') !== null,
-    })),
+    row.evaluate((el) => {
+      const card = el.querySelector('[data-testid="my-ad-card"]')!;
+      return {
+        badge: card.querySelector('[data-testid="status-badge"]')?.textContent ?? null,
+        edit: card.querySelector('[data-testid="ad-edit-button"]') !== null,
+        delete: card.querySelector('[data-testid="ad-delete-button"]') !== null,
+      };
+    }),
   );
   expect(new Set(seen.map((s) => s.badge))).toEqual(new Set(['در انتظار تایید', 'تایید شده', 'رد شده', null]));
   for (const card of seen) expect(card).toEqual({ badge: card.badge, edit: card.badge === 'در انتظار تایید', delete: true });

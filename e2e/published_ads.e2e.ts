@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectListRows, listRows, mainTab, signIn, visibleList, watchApi } from './helpers';
 
@@ -16,6 +16,17 @@ const P1: Query = [
 
 function cards(page: Page) {
   return page.getByTestId('published-ad-card');
+}
+
+/** Waits until the list has held its scroll position for ten frames: rows coming into view are measured, and the list keeps the one in view in place. */
+function scrollSettled(list: Locator) {
+  return list.evaluate(async (el) => {
+    for (let last = -1, still = 0; still < 10; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      still = el.scrollTop === last ? still + 1 : 0;
+      last = el.scrollTop;
+    }
+  });
 }
 
 async function openAdsTab(page: Page) {
@@ -115,6 +126,7 @@ test('scrolled to page 5 the list draws only the cards near its viewport; an ad 
 
   // A card wholly in view, a little up from the end of what is loaded.
   await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight * 1.5 }));
+  await scrollSettled(list);
   const chosen = await list.evaluate((el) => {
     const view = el.getBoundingClientRect();
     const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
@@ -133,6 +145,7 @@ test('scrolled to page 5 the list draws only the cards near its viewport; an ad 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(row).toBeVisible();
+  await scrollSettled(list);
   expect(await row.getByTestId('published-ad-card').textContent()).toBe(title);
   expect(await row.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(chosen.top);
   expect(await list.evaluate((el) => el.scrollTop)).toBe(chosen.scrollTop);

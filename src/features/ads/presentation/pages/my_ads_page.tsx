@@ -47,6 +47,7 @@ function MyAdsList() {
       separatorBuilder={gap}
       itemBuilder={card}
       trailing={end}
+      estimatedRowHeight={CARD_HEIGHT_ESTIMATE}
     />
   );
   return (
@@ -65,3 +66,5 @@ function MyAdsList() {
 
 const gap = () => <div className={styles.gap} />;
 const end = <div className={styles.end} />;
+// A card at the phone's width with the gap below it: its picture is half as tall as it is wide.
+const CARD_HEIGHT_ESTIMATE = 340;
