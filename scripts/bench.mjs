@@ -591,10 +591,10 @@ async function addPage(page, list, n, minGrowth) {
   }
   // Worth knowing: a reader who stops at the end would not have got this page.
   if (tries > 1) log(`page ${n} was asked for only after ${tries} scrolls to the end`);
-  await asked;
+  const request = await asked;
   const painted = await page.evaluate(() => window.__grown);
   await sleep(AFTER_PAINT_MS);
-  return page.evaluate(
+  const figures = await page.evaluate(
     ({ answer, from, painted, afterPaint }) => {
       const entry = performance.getEntriesByType('resource').filter((e) => new RegExp(answer).test(e.name)).at(-1);
       const tasks = window.__longTasks.filter(([start]) => start >= from && start < painted + afterPaint).map(([, d]) => d);
@@ -607,6 +607,10 @@ async function addPage(page, list, n, minGrowth) {
     },
     { answer, from, painted, afterPaint: AFTER_PAINT_MS },
   );
+  // The query's keys and values but the page's, so that two apps' requests can be compared.
+  const query = new URL(request.url()).searchParams;
+  query.set('page', '*');
+  return { ...figures, query: query.toString() };
 }
 
 /** Elements in the document, and the renderer's own count of nodes and listeners once garbage is gone. */
@@ -676,6 +680,8 @@ async function measureAdsList(browser, origin) {
       longMaxFar: far.longMax,
       dom20: dom20.elements,
       dom500: dom500.elements,
+      domPerCard: (dom500.elements - dom20.elements) / ((FAR_PAGE - 1) * PAGE_SIZE),
+      listenersPerCard: (dom500.listeners - dom20.listeners) / ((FAR_PAGE - 1) * PAGE_SIZE),
       nodes20: dom20.nodes,
       nodes500: dom500.nodes,
       listeners20: dom20.listeners,
@@ -983,12 +989,18 @@ function printSummary({ app, base }) {
     [
       ['answer → cards painted', both('pageNear', ms), both('pageFar', ms)],
       ['long tasks while a page is added', both('longSumNear', ms), `${both('longSumFar', ms)}, longest ${both('longMaxFar', ms)}`],
-      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (listeners ${both('listeners500', n0)})`],
+      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (+${both('domPerCard', n0)} a card, +${both('listenersPerCard', n1)} listeners a card)`],
       ['2 s of scrolling: frames over 50 ms, p95', `${both('slowFrames20', n1)}, ${both('p95Frame20', ms)}`, `${both('slowFrames500', n1)}, ${both('p95Frame500', ms)}`],
       ['packages: back from a detail → list painted', both('back20', ms), both('back300', ms)],
       ['first opening of the ads tab', base ? `${files(base)} → ${files(app)}` : files(app), ''],
     ],
   );
+}
+
+/** Both apps are answered by one mock: their figures compare only while they ask it the same. */
+function warnOfOtherRequests(baseRuns, appRuns) {
+  const shapes = (runs) => [...new Set(runs.flatMap((r) => [...(r.adsPages ?? []), ...(r.packagePages ?? [])].map((p) => p.query)))].sort().join(' | ');
+  if (shapes(baseRuns) !== shapes(appRuns)) console.log(`\nthe apps ask for list pages differently:\n  base: ${shapes(baseRuns)}\n  current: ${shapes(appRuns)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1077,6 +1089,7 @@ async function main() {
 
   const figures = { app: app.runs, floor, base: base?.runs, lhApp: app.lighthouse, lhFloor, lhBase: base?.lighthouse };
   if (baseline) console.log(`\nbase: ${baseline.subject}\ncurrent: ${git(['log', '-1', '--format=%h %s'])}${git(['status', '--porcelain']) ? ' (with changes not committed)' : ''}`);
+  if (base && !skipLong) warnOfOtherRequests(base.runs, app.runs);
   printFirstScreens(figures);
   if (!skipLong && app.runs.length > 0) {
     printLongLists(figures);
