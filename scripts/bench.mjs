@@ -28,6 +28,7 @@
 // node_modules/.cache/bench-tools, so the project's own dependencies stay as they are.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -42,6 +43,7 @@ const basePort = Number(process.env.BENCH_PORT) || 4420;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const skipLighthouse = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
 const skipLong = process.env.BENCH_SKIP_LONG === '1';
+const appMinified = process.env.BENCH_MINIFY !== '0' && !process.env.BENCH_TRACE;
 const baseRef = process.env.BENCH_BASE || null;
 const LIGHTHOUSE_VERSION = '12.8.2';
 const CPU_SLOWDOWN = 4;
@@ -77,25 +79,17 @@ async function buildFloor(outDir) {
   });
 }
 
-/** Builds the production app of the checkout in `appRoot` (this one, or a baseline's). */
-async function buildApp(outDir, apiHost, appRoot = root) {
+async function buildApp(outDir, apiHost) {
   process.env.VITE_API_HOST = apiHost;
   process.env.VITE_TILE_HOST = '{s}.tiles.invalid';
   const { build } = await import('vite');
-  // The build configuration reads its environment and its stylesheets from the working folder.
-  const cwd = process.cwd();
-  process.chdir(appRoot);
-  try {
-    await build({
-      root: appRoot,
-      configFile: join(appRoot, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' && !process.env.BENCH_TRACE },
-    });
-  } finally {
-    process.chdir(cwd);
-  }
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, minify: appMinified },
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -118,15 +112,48 @@ function removeBase() {
 }
 
 /**
- * Checks `ref` out in a temporary worktree that uses this checkout's node_modules, so that both
- * apps are built by the same tools; a dependency only the baseline has is then missing.
+ * Checks `ref` out in a temporary worktree. It uses this checkout's node_modules when both lock
+ * files are the same; otherwise a node_modules of its own, installed once per lock file.
  */
 function checkOutBase(ref) {
   const sha = git(['rev-parse', '--verify', `${ref}^{commit}`]);
   removeBase();
   git(['worktree', 'add', '--detach', baseDir, sha]);
-  symlinkSync(join(root, 'node_modules'), join(baseDir, 'node_modules'), 'dir');
+  const lock = readFileSync(join(baseDir, 'package-lock.json'));
+  const modules = lock.equals(readFileSync(join(root, 'package-lock.json'))) ? join(root, 'node_modules') : installedFor(lock);
+  symlinkSync(modules, join(baseDir, 'node_modules'), 'dir');
   return { dir: baseDir, sha, subject: git(['log', '-1', '--format=%h %s', sha]) };
+}
+
+/** A node_modules installed from the baseline's lock file, kept for the next run with the same lock. */
+function installedFor(lock) {
+  const dir = join(cache, `base-modules-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
+  const done = join(dir, 'installed');
+  if (existsSync(done)) return join(dir, 'node_modules');
+  log(`the baseline's dependencies differ: installing them into ${dir}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['package.json', 'package-lock.json', '.npmrc']) if (existsSync(join(baseDir, file))) writeFileSync(join(dir, file), readFileSync(join(baseDir, file)));
+  // Without the settings that `npm run` hands down, which point npm at this checkout and leave out dev dependencies.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('npm_')));
+  const r = spawnSync('npm', ['ci', '--include=dev', '--prefer-offline', '--ignore-scripts', '--no-audit', '--no-fund'], { cwd: dir, env, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error("could not install the baseline's dependencies");
+  writeFileSync(done, '');
+  return join(dir, 'node_modules');
+}
+
+// Run by the baseline's own Node modules, in its folder, as its own `vite build` would be.
+const BUILD_IN_FOLDER = `
+const [outDir, minify] = process.argv.slice(1);
+const { build } = await import('vite');
+await build({ root: process.cwd(), configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: minify === '1' } });
+`;
+
+/** Builds the baseline's production app with the same settings as the current one. */
+async function buildBase(outDir, apiHost, dir) {
+  const env = { ...process.env, VITE_API_HOST: apiHost, VITE_TILE_HOST: '{s}.tiles.invalid' };
+  const r = await runAsync(process.execPath, ['--input-type=module', '-e', BUILD_IN_FOLDER, outDir, appMinified ? '1' : '0'], { cwd: dir, env, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('the baseline did not build');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -400,9 +427,29 @@ const answerEnd = (page, pattern) =>
     pattern.source,
   );
 
+/**
+ * A page expression that starts watching for the first page of a list to stand, as `name`: its
+ * answer has come since the watch began (the home tab's strips show such cards too) and it shows 20
+ * cards, or as many as reach the end of their scrolling box (a windowed list draws only the rows it shows).
+ */
+const watchFirstPage = (name, card, answer) => `(() => {
+  const pattern = new RegExp(${JSON.stringify(answer.source)});
+  const answers = () => performance.getEntriesByType('resource').filter((e) => pattern.test(e.name)).length;
+  const before = answers();
+  const shown = () => {
+    const cards = document.querySelectorAll('${card}');
+    if (cards.length >= 20) return true;
+    const last = cards[cards.length - 1];
+    let box = last?.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    return box != null && last.getBoundingClientRect().bottom >= box.getBoundingClientRect().bottom;
+  };
+  return window.__watch('${name}', () => answers() > before && shown());
+})()`;
+
 /** From the main page: the ads tab's list of 20, then the first card's detail; answer to paint. */
 async function measureListAndDetail(page) {
-  await page.evaluate(`window.__listPainted = window.__watch('list', () => document.querySelectorAll('[data-testid="published-ad-card"]').length >= 20); 0`);
+  await page.evaluate(`window.__listPainted = ${watchFirstPage('list', '[data-testid="published-ad-card"]', /\/v1\/published-platforms-ads\/advertisements\?/)}; 0`);
   let trace = await startTrace(page);
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'رسانه\u200cها', exact: true }).click();
   const listPainted = await page.evaluate(() => window.__listPainted);
@@ -528,17 +575,26 @@ async function addPage(page, list, n, minGrowth) {
   let sent = false;
   asked.then(() => (sent = true), () => {});
   const from = await page.evaluate(() => performance.now());
-  for (let tries = 0; !sent && tries < 20; tries++) {
+  let tries = 0;
+  for (; !sent && tries < 20; tries++) {
+    // Again, a screen up first, as a reader would: an observer of the list's end that saw it already
+    // hears of it only when it comes into view anew.
+    if (tries > 0) {
+      await page.evaluate(() => (window.__list().scrollTop -= window.__list().clientHeight));
+      await sleep(200);
+    }
     await page.evaluate(() => {
       const box = window.__list();
       box.scrollTop = box.scrollHeight;
     });
     for (let waited = 0; !sent && waited < 1000; waited += 50) await sleep(50);
   }
-  await asked;
+  // Worth knowing: a reader who stops at the end would not have got this page.
+  if (tries > 1) log(`page ${n} was asked for only after ${tries} scrolls to the end`);
+  const request = await asked;
   const painted = await page.evaluate(() => window.__grown);
   await sleep(AFTER_PAINT_MS);
-  return page.evaluate(
+  const figures = await page.evaluate(
     ({ answer, from, painted, afterPaint }) => {
       const entry = performance.getEntriesByType('resource').filter((e) => new RegExp(answer).test(e.name)).at(-1);
       const tasks = window.__longTasks.filter(([start]) => start >= from && start < painted + afterPaint).map(([, d]) => d);
@@ -551,6 +607,10 @@ async function addPage(page, list, n, minGrowth) {
     },
     { answer, from, painted, afterPaint: AFTER_PAINT_MS },
   );
+  // The query's keys and values but the page's, so that two apps' requests can be compared.
+  const query = new URL(request.url()).searchParams;
+  query.set('page', '*');
+  return { ...figures, query: query.toString() };
 }
 
 /** Elements in the document, and the renderer's own count of nodes and listeners once garbage is gone. */
@@ -591,11 +651,12 @@ const cardHeight = (page, card) => page.evaluate((card) => document.querySelecto
 async function measureAdsList(browser, origin) {
   const { context, page, cdp } = await openMainPage(browser, origin, { long: true });
   try {
-    await page.evaluate(`window.__first = window.__watch('list', () => document.querySelectorAll('${AD_CARD}').length >= ${PAGE_SIZE}); 0`);
+    await page.evaluate(`window.__first = ${watchFirstPage('list', AD_CARD, ADS_LIST)}; 0`);
     await tab(page, 'رسانه\u200cها').click();
     await page.evaluate(() => window.__first);
     await sleep(1000);
     await page.evaluate(() => window.__findScroller());
+    if (process.env.BENCH_DEBUG) log('list box:', await page.evaluate(() => { const b = window.__list(); return `${b?.tagName} ${b?.className} ${b?.dataset.testid} range ${b?.scrollHeight - b?.clientHeight}`; }));
     const minGrowth = 2 * (await cardHeight(page, AD_CARD));
     const dom20 = await domCounts(page, cdp);
     const scroll20 = await scrollFrames(page, cdp);
@@ -619,6 +680,8 @@ async function measureAdsList(browser, origin) {
       longMaxFar: far.longMax,
       dom20: dom20.elements,
       dom500: dom500.elements,
+      domPerCard: (dom500.elements - dom20.elements) / ((FAR_PAGE - 1) * PAGE_SIZE),
+      listenersPerCard: (dom500.listeners - dom20.listeners) / ((FAR_PAGE - 1) * PAGE_SIZE),
       nodes20: dom20.nodes,
       nodes500: dom500.nodes,
       listeners20: dom20.listeners,
@@ -671,8 +734,9 @@ async function backFromPackage(page) {
 async function measurePackagesBack(browser, origin) {
   const { context, page } = await openMainPage(browser, origin, { long: true });
   try {
+    await page.evaluate(`window.__first = ${watchFirstPage('list', PACKAGE_CARD, PACKAGES_LIST)}; 0`);
     await tab(page, 'پکیج\u200cها').click();
-    await until(page, `document.querySelectorAll('${PACKAGE_CARD}').length >= ${PAGE_SIZE}`);
+    await page.evaluate(() => window.__first);
     await sleep(1000);
     await page.evaluate(() => window.__findScroller());
     const back20 = await backFromPackage(page);
@@ -693,18 +757,20 @@ async function measurePackagesBack(browser, origin) {
  * stands (`ready`, and no lazy screen's spinner) and nothing more has come for a while.
  */
 async function filesFetched(page, open, ready) {
-  const files = { js: 0, css: 0, last: Date.now() };
+  const files = { js: 0, css: 0, last: Date.now(), names: [] };
   const count = (request) => {
     const type = request.resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
     files[type === 'script' ? 'js' : 'css'] += 1;
     files.last = Date.now();
+    files.names.push(new URL(request.url()).pathname.split('/').pop());
   };
   page.on('request', count);
   await open();
   await until(page, `(${ready})() && ![...document.querySelectorAll('[data-testid="lazy-loading"]')].some((e) => e.checkVisibility({ visibilityProperty: true }))`);
   await quiet(files);
   page.off('request', count);
+  if (process.env.BENCH_DEBUG) log(`fetched: ${files.names.join(' ')}`);
   return { js: files.js, css: files.css };
 }
 
@@ -923,12 +989,18 @@ function printSummary({ app, base }) {
     [
       ['answer → cards painted', both('pageNear', ms), both('pageFar', ms)],
       ['long tasks while a page is added', both('longSumNear', ms), `${both('longSumFar', ms)}, longest ${both('longMaxFar', ms)}`],
-      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (listeners ${both('listeners500', n0)})`],
+      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (+${both('domPerCard', n0)} a card, +${both('listenersPerCard', n1)} listeners a card)`],
       ['2 s of scrolling: frames over 50 ms, p95', `${both('slowFrames20', n1)}, ${both('p95Frame20', ms)}`, `${both('slowFrames500', n1)}, ${both('p95Frame500', ms)}`],
       ['packages: back from a detail → list painted', both('back20', ms), both('back300', ms)],
       ['first opening of the ads tab', base ? `${files(base)} → ${files(app)}` : files(app), ''],
     ],
   );
+}
+
+/** Both apps are answered by one mock: their figures compare only while they ask it the same. */
+function warnOfOtherRequests(baseRuns, appRuns) {
+  const shapes = (runs) => [...new Set(runs.flatMap((r) => [...(r.adsPages ?? []), ...(r.packagePages ?? [])].map((p) => p.query)))].sort().join(' | ');
+  if (shapes(baseRuns) !== shapes(appRuns)) console.log(`\nthe apps ask for list pages differently:\n  base: ${shapes(baseRuns)}\n  current: ${shapes(appRuns)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -956,7 +1028,7 @@ async function main() {
     baseline = checkOutBase(baseRef);
     log(`building the baseline ${baseline.subject}`);
     try {
-      await buildApp(baseOutDir, `${baseHost}:${appPort}`, baseline.dir);
+      await buildBase(baseOutDir, `${baseHost}:${appPort}`, baseline.dir);
     } finally {
       removeBase();
     }
@@ -1017,6 +1089,7 @@ async function main() {
 
   const figures = { app: app.runs, floor, base: base?.runs, lhApp: app.lighthouse, lhFloor, lhBase: base?.lighthouse };
   if (baseline) console.log(`\nbase: ${baseline.subject}\ncurrent: ${git(['log', '-1', '--format=%h %s'])}${git(['status', '--porcelain']) ? ' (with changes not committed)' : ''}`);
+  if (base && !skipLong) warnOfOtherRequests(base.runs, app.runs);
   printFirstScreens(figures);
   if (!skipLong && app.runs.length > 0) {
     printLongLists(figures);
