@@ -166,3 +166,31 @@ test('a local ad is created, given files on its edit page while its new title su
   await expect(page.getByTestId('file-slide')).toHaveCount(2);
   expect(problems).toEqual([]);
 });
+
+test('an emoji that does not fit the title whole is left out whole, and the saved title has no broken character', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openForm(page, 'فضای مجازی', 'تلگرام');
+  const form = page.getByTestId('create-ad-page');
+  await pickFromGallery(page, form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }), jpeg('cover.jpg'));
+  await field(form, 'قیمت (تومان)').pressSequentially('250000');
+  // 69 letters and blanks: the emoji would take the 70th and a 71st unit.
+  const letters = 'بیلبورد بزرگراه '.repeat(5).slice(0, 69);
+  const title = field(form, 'عنوان رسانه');
+  await title.click();
+  await page.keyboard.type(letters);
+  await page.keyboard.type('🚀');
+  await expect(title).toHaveValue(letters);
+  await field(form, 'توضیحات رسانه').fill('کانال خبری 🚀');
+  await title.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('create_ad_title_limit.png'), animations: 'disabled' });
+
+  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(page).toHaveURL(/\/ad_edit_mode$/);
+  // The edit page shows the ad as the server stored it; a lone half of an emoji would have gone as U+FFFD.
+  const saved = field(page.getByTestId('ad-edit-mode-page'), 'عنوان رسانه');
+  await expect(saved).toHaveValue(letters);
+  expect(await saved.inputValue()).not.toContain('\ufffd');
+  await expect(field(page.getByTestId('ad-edit-mode-page'), 'توضیحات رسانه')).toHaveValue('کانال خبری 🚀');
+  expect(problems).toEqual([]);
+});
