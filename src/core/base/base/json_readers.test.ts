@@ -1,5 +1,5 @@
 import * as z from './schema';
-import { anyJson, nullableBool, nullableInt, nullableList, nullableNumber, nullableNumberText, nullableObject, nullableText, readWith } from './json_readers';
+import { anyJson, nullableBool, nullableInt, nullableList, nullableNumber, nullableObject, nullableText, readWith } from './json_readers';
 import { ReadingFault } from './reading_fault';
 
 const schema = z.object({
@@ -49,25 +49,5 @@ describe('field readers', () => {
 
   it('a value that is not an object fails the read', () => {
     expect(() => read('x')).toThrow(ReadingFault);
-  });
-});
-
-describe('a number read as text', () => {
-  const readAmount = readWith(z.object({ amount: nullableNumberText() }), 'probe');
-
-  it.each([
-    { json: '250000', text: '250000' },
-    { json: '1.2345678901234568e+22', text: '1.2345678901234568e+22' }, // kept as the server wrote it
-    { json: 250000, text: '250000' },
-    { json: 2.5, text: '2.5' },
-    { json: 1.2345678901234568e22, text: '1.2345678901234568e+22' }, // a number beyond 21 digits reads in exponent form
-    { json: null, text: null },
-    { json: undefined, text: null },
-  ])('reads $json as $text', ({ json, text }) => {
-    expect(readAmount({ amount: json })).toEqual({ amount: text });
-  });
-
-  it.each([{ json: true }, { json: {} }, { json: ['1'] }])('fails the whole read on $json', ({ json }) => {
-    expect(() => readAmount({ amount: json })).toThrow(ReadingFault);
   });
 });

@@ -24,21 +24,6 @@ export function nullableNumber() {
   return z.pipe(z.nullish(z.number()), toNull<number>());
 }
 
-/**
- * A number written as text, or a JSON number in its text form ("1.2345678901234568e+22" for
- * 1.2345678901234568e22): a server that keeps the value in a floating number may answer either.
- */
-export function nullableNumberText() {
-  return z.pipe(
-    z.nullish(
-      z.custom<string | number>((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)), {
-        message: 'Invalid input: expected string or number',
-      }),
-    ),
-    z.transform((v: string | number | null | undefined): string | null => (v === null || v === undefined ? null : textFormOf(v))),
-  );
-}
-
 export function nullableBool() {
   return z.pipe(z.nullish(z.boolean()), toNull<boolean>());
 }

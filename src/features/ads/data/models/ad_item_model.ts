@@ -1,13 +1,12 @@
 import { environment } from '../../../../core/config/environment';
-import { nullableNumberText, nullableText } from '../../../../core/base/base/json_readers';
+import { nullableText } from '../../../../core/base/base/json_readers';
 
 /** The keys every own ad carries, in the list, in the detail and in the create answer. */
 export const adItemFields = {
   id: nullableText(),
   coverImgPath: nullableText(),
   agencyCompanyName: nullableText(),
-  // A long price comes back from a server's floating number, as a number or in exponent form.
-  price: nullableNumberText(),
+  price: nullableText(),
   title: nullableText(),
   enTitle: nullableText(),
   description: nullableText(),
@@ -23,7 +22,7 @@ export interface AdItemModel {
   /** Absolute: the image base URL, "/", then the path received. */
   readonly coverImgPath: string | null;
   readonly agencyCompanyName: string | null;
-  /** Toman, as the server writes it; a JSON number in its text form. */
+  /** Toman, as the server writes it. */
   readonly price: string | null;
   readonly title: string | null;
   readonly enTitle: string | null;

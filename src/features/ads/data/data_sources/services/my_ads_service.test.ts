@@ -191,7 +191,7 @@ describe('the detail', () => {
   });
 
   it.each([
-    { note: 'a price sent as a truth value', data: { ...detailObject, price: true } },
+    { note: 'a price sent as a number', data: { ...detailObject, price: 2500000 } },
     { note: 'a latitude sent as a number', data: { ...detailObject, latitude: 35.7 } },
     { note: 'a reference record that is a text', data: { ...detailObject, state: 'تهران' } },
     { note: 'an attachment that is not an object', data: { ...detailObject, ImageFiles: ['/a.jpg'] } },
