@@ -67,6 +67,7 @@ describe('bodies on the wire', () => {
     { note: 'a list as JSON', send: (c: HttpClient) => c.put('/v1/a', [1, 2]), method: 'PUT', type: 'application/json', body: '[1,2]' },
     { note: 'no body and no type', send: (c: HttpClient) => c.patch('/v1/a'), method: 'PATCH', type: null, body: '' },
     { note: 'a delete without a body', send: (c: HttpClient) => c.delete('/v1/a'), method: 'DELETE', type: null, body: '' },
+    { note: 'no body, with the type it was given', send: (c: HttpClient) => c.get('/v1/a', { headers: { 'content-type': 'application/json' } }), method: 'GET', type: 'application/json', body: '' },
     { note: 'an object made by a class as JSON', send: (c: HttpClient) => c.post('/v1/a', new (class { readonly id = 7 })()), method: 'POST', type: 'application/json', body: '{"id":7}' },
     { note: 'bytes as they are, with no type', send: (c: HttpClient) => c.post('/v1/a', new TextEncoder().encode('raw')), method: 'POST', type: null, body: 'raw' },
     { note: 'a text as it is', send: (c: HttpClient) => c.post('/v1/a', 'plain', { headers: { 'content-type': 'text/plain' } }), method: 'POST', type: 'text/plain', body: 'plain' },

@@ -80,6 +80,17 @@ describe('headers of every request', () => {
     expect(request.headers.get('APP-VERSION')).toBe(ConstKeeper.version);
   });
 
+  it.each([
+    { method: 'GET', send: (c: HttpClient) => c.get('/v1/things') },
+    { method: 'DELETE', send: (c: HttpClient) => c.delete('/v1/things') },
+    { method: 'POST', send: (c: HttpClient) => c.post('/v1/things') },
+    { method: 'PATCH', send: (c: HttpClient) => c.patch('/v1/things', { a: 1 }) },
+  ])('a $method request carries "content-type: application/json", with a body or without', async ({ send }) => {
+    server.use(http.all(`${API}/v1/things`, () => ok(null)));
+    await send(buildTestNetwork(null).client);
+    expect(received[0].headers.get('content-type')).toBe('application/json');
+  });
+
   it('a store that cannot be read sends the request without "authorization"', async () => {
     server.use(protectedProfile());
     const network = buildTestNetwork({ accessToken: 'a1' });
