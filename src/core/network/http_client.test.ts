@@ -196,7 +196,7 @@ describe('a slow answer on a real socket', () => {
       bodyBegun: new Promise<void>((resolve) => (bodyBegun = resolve)),
       left: new Promise<void>((resolve) => (left = resolve)),
     };
-    const local = await startLocalServer((request, response) => {
+    const local = await startLocalServer((_request, response) => {
       response.on('close', left);
       arrived();
       if (phase === 'before the headers') return;
