@@ -51,8 +51,8 @@ interface Refresh {
  * refresh. Requests refused together share one refresh: a 401 joins the refresh that is running,
  * or the last one if it started after the request was sent, so N concurrent 401s make a single
  * refresh call. A request is sent again at most once after a refresh, so a 401 to that try reaches
- * the caller. Without
- * a stored refresh token (a visitor) a 401 goes straight to the caller, with no refresh call.
+ * the caller. Without a stored refresh token (a visitor) a 401 goes straight to the caller, with no
+ * refresh call.
  *
  * A refresh the server refuses forgets the stored session (the token repository does), and the
  * refused request reaches its caller with its own 401. A refresh that fails otherwise (a server
