@@ -61,6 +61,7 @@ test('the story strip is as wide as the screen and a swipe brings its last story
   const box = (await last.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(412);
   expect(await sidewaysOverflow(page)).toEqual({ document: 0, tab: 0, tabScrolled: 0 });
+  await page.screenshot({ path: test.info().outputPath('home-strip-scrolled.png') });
 });
 
 test('a sideways wheel scrolls the story strip, and focus on its last avatar leaves the page where it is', async ({ page }) => {
