@@ -71,6 +71,35 @@ test('an empty form shows only the cover toast and sends nothing', async ({ page
   expect(problems).toEqual([]);
 });
 
+test('Back while the gallery-or-camera sheet is open closes the sheet and keeps the form as typed', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openForm(page, 'رسانه‌های محیطی', 'بیلبورد');
+  const form = page.getByTestId('create-ad-page');
+  await field(form, 'قیمت (تومان)').pressSequentially('۲۵۰۰۰۰');
+  await field(form, 'عنوان رسانه').fill('بیلبورد بزرگراه همت');
+  await field(form, 'توضیحات رسانه').fill('دید عالی از دو جهت');
+
+  await form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }).click();
+  await expect(page.getByRole('button', { name: 'گالری' })).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await expect(field(form, 'قیمت (تومان)')).toHaveValue('۲۵۰,۰۰۰');
+  await expect(field(form, 'عنوان رسانه')).toHaveValue('بیلبورد بزرگراه همت');
+  await expect(field(form, 'توضیحات رسانه')).toHaveValue('دید عالی از دو جهت');
+  await page.screenshot({ path: test.info().outputPath('create_ad_after_back_from_sheet.png') });
+
+  // The form still takes taps, and a second Back leaves it as it always did.
+  await form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }).click();
+  await page.getByTestId('image-source-dim').click({ position: { x: 200, y: 100 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/sub_categories$/);
+  expect(problems).toEqual([]);
+});
+
 test('a local ad is created, given files on its edit page while its new title survives an upload, saved, and listed with exactly its files', async ({ page }) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
