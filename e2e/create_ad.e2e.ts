@@ -100,6 +100,41 @@ test('Back while the gallery-or-camera sheet is open closes the sheet and keeps 
   expect(problems).toEqual([]);
 });
 
+for (const { gapMs, latencyMs } of [
+  { gapMs: 150, latencyMs: 0 },
+  { gapMs: 250, latencyMs: 0 },
+  { gapMs: 300, latencyMs: 100 },
+]) {
+  test(`a double tap on «ثبت و ادامه» ${gapMs} ms apart (answers after ${latencyMs} ms) creates the ad once and opens its edit page untouched`, async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page, latencyMs);
+    await openForm(page, 'فضای مجازی', 'اینستاگرام');
+    const form = page.getByTestId('create-ad-page');
+    await pickFromGallery(page, form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }), jpeg('cover.jpg'));
+    await field(form, 'قیمت (تومان)').pressSequentially('۱۲۰۰۰۰');
+    await field(form, 'عنوان رسانه').fill('صفحه اینستاگرام کافه');
+    await field(form, 'توضیحات رسانه').fill('پنجاه هزار دنبال‌کننده');
+    const sent = watchMyAds(page);
+
+    const box = (await form.getByRole('button', { name: 'ثبت و ادامه' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+
+    await expect(page).toHaveURL(/\/ad_edit_mode$/);
+    const edit = page.getByTestId('ad-edit-mode-page');
+    await expect(field(edit, 'عنوان رسانه')).toHaveValue('صفحه اینستاگرام کافه');
+    await expect(edit.getByRole('button', { name: 'ثبت رسانه', exact: true })).toBeVisible();
+    // Time for a tap that got through to have been sent.
+    await page.waitForTimeout(1000 + latencyMs);
+    await expect(page).toHaveURL(/\/ad_edit_mode$/);
+    expect(sent.filter((s) => s.method !== 'GET')).toEqual([{ method: 'POST', path: '' }]);
+    if (gapMs === 150) await page.screenshot({ path: test.info().outputPath('ad_edit_mode_after_double_tap.png') });
+    expect(problems).toEqual([]);
+  });
+}
+
 test('a local ad is created, given files on its edit page while its new title survives an upload, saved, and listed with exactly its files', async ({ page }) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
