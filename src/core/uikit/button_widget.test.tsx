@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonFit, ButtonType, ButtonWidget } from './button_widget';
@@ -19,6 +19,18 @@ describe('ButtonWidget', () => {
     rerender(<ButtonWidget type={ButtonType.filled} fit={ButtonFit.fitWidth} title="ثبت" isLoading={false} onPressed={onPressed} />);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { taps: 'a tap', detail: 1, presses: 1 },
+    { taps: 'the second tap of a double tap', detail: 2, presses: 0 },
+    { taps: 'the third tap of a triple tap', detail: 3, presses: 0 },
+    { taps: 'the keyboard', detail: 0, presses: 1 },
+  ])('$taps presses it $presses time(s)', ({ detail, presses }) => {
+    const onPressed = vi.fn();
+    render(<ButtonWidget type={ButtonType.filled} title="درخواست" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'درخواست' }), { detail });
+    expect(onPressed).toHaveBeenCalledTimes(presses);
   });
 
   it('shows no spinner when not loading', () => {

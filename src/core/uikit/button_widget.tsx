@@ -37,7 +37,11 @@ export function ButtonWidget({ onPressed, title, isLoading = false, type, backgr
       className={`${styles.button} ${styles[type.name]}`}
       style={custom as CSSProperties}
       disabled={onPressed === undefined || isLoading}
-      onClick={onPressed}
+      // The second tap of a double tap (the browser counts it in `detail`) is not a second press: a
+      // request is sent once, however fast its answer came back.
+      onClick={(event) => {
+        if (event.detail <= 1) onPressed?.();
+      }}
       data-type={type.name}
       aria-busy={isLoading || undefined}
     >
