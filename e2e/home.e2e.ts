@@ -141,6 +141,8 @@ test('a finger pulling the banner strip to the right brings the next banner, and
   const carousel = page.getByTestId('banner-carousel');
   await expect(page.getByTestId('banner-dot')).toHaveCount(4);
   const box = (await carousel.boundingBox())!;
+  // A raw gesture does not wait for the screen it lands on to take pointers, as a tap does.
+  await carousel.hover({ trial: true });
   const pull = async (dx: number) => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
