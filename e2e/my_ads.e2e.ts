@@ -68,6 +68,8 @@ test('a card\'s edit and delete buttons are controls of their own beside the car
   await expect(page).toHaveURL(/\/my_ads$/);
 
   // The badge over the cover is no control: a finger on it opens the card like one anywhere else.
+  // A raw touch waits, as a locator's tap does, until the uncovered list takes pointers again.
+  await pending.getByRole('button', { name: title, exact: true }).hover({ trial: true });
   const badge = (await pending.getByTestId('status-badge').boundingBox())!;
   await page.touchscreen.tap(badge.x + badge.width / 2, badge.y + badge.height / 2);
   await expect(page).toHaveURL(/\/ad_detail$/);
