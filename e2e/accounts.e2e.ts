@@ -121,6 +121,32 @@ test('a new number gets a code, registers a password and is signed in on the mai
   expect(problems).toEqual([]);
 });
 
+test('a code typed on a Persian keyboard is accepted, and letters never enter the code boxes', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openPhoneCheck(page);
+  const sent = watchAuth(page);
+
+  await checkPhone(page, '09351112233');
+  await expect(page).toHaveURL(/\/verify_otp$/);
+  const field = shown(page.getByLabel('کد تایید ۵ رقمی'));
+  await field.click();
+  await page.keyboard.type('ab');
+  await expect(field).toHaveValue('');
+  await page.keyboard.type('۱۲۳۴۵');
+  await expect(field).toHaveValue('۱۲۳۴۵');
+  await expect(shown(page.getByTestId('pin-slot'))).toHaveText(['۱', '۲', '۳', '۴', '۵']);
+  await page.screenshot({ path: test.info().outputPath('verify_otp_persian.png'), animations: 'disabled' });
+
+  const verified = await answerOf(page, '/v1/auth/verify', () => mainButton(page).click());
+  expect(verified.registerToken).toMatch(/^register\./);
+  await expect(page).toHaveURL(/\/register$/);
+  expect(sent.map((s) => [s.path, s.body])).toEqual([
+    ['/v1/auth/check', { cellphone: '09351112233' }],
+    ['/v1/auth/verify', { cellphone: '09351112233', otp: '12345' }],
+  ]);
+  expect(problems).toEqual([]);
+});
+
 test('a known number typed in Persian digits signs in with its password', async ({ page }) => {
   const problems = watchProblems(page);
   await openPhoneCheck(page);

@@ -71,6 +71,70 @@ test('an empty form shows only the cover toast and sends nothing', async ({ page
   expect(problems).toEqual([]);
 });
 
+test('Back while the gallery-or-camera sheet is open closes the sheet and keeps the form as typed', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openForm(page, 'رسانه‌های محیطی', 'بیلبورد');
+  const form = page.getByTestId('create-ad-page');
+  await field(form, 'قیمت (تومان)').pressSequentially('۲۵۰۰۰۰');
+  await field(form, 'عنوان رسانه').fill('بیلبورد بزرگراه همت');
+  await field(form, 'توضیحات رسانه').fill('دید عالی از دو جهت');
+
+  await form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }).click();
+  await expect(page.getByRole('button', { name: 'گالری' })).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create_ad$/);
+  await expect(field(form, 'قیمت (تومان)')).toHaveValue('۲۵۰,۰۰۰');
+  await expect(field(form, 'عنوان رسانه')).toHaveValue('بیلبورد بزرگراه همت');
+  await expect(field(form, 'توضیحات رسانه')).toHaveValue('دید عالی از دو جهت');
+  await page.screenshot({ path: test.info().outputPath('create_ad_after_back_from_sheet.png') });
+
+  // The form still takes taps, and a second Back leaves it as it always did.
+  await form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }).click();
+  await page.getByTestId('image-source-dim').click({ position: { x: 200, y: 100 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/sub_categories$/);
+  expect(problems).toEqual([]);
+});
+
+for (const { gapMs, latencyMs } of [
+  { gapMs: 150, latencyMs: 0 },
+  { gapMs: 250, latencyMs: 0 },
+  { gapMs: 300, latencyMs: 100 },
+]) {
+  test(`a double tap on «ثبت و ادامه» ${gapMs} ms apart (answers after ${latencyMs} ms) creates the ad once and opens its edit page untouched`, async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page, latencyMs);
+    await openForm(page, 'فضای مجازی', 'اینستاگرام');
+    const form = page.getByTestId('create-ad-page');
+    await pickFromGallery(page, form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }), jpeg('cover.jpg'));
+    await field(form, 'قیمت (تومان)').pressSequentially('۱۲۰۰۰۰');
+    await field(form, 'عنوان رسانه').fill('صفحه اینستاگرام کافه');
+    await field(form, 'توضیحات رسانه').fill('پنجاه هزار دنبال‌کننده');
+    const sent = watchMyAds(page);
+
+    const box = (await form.getByRole('button', { name: 'ثبت و ادامه' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+
+    await expect(page).toHaveURL(/\/ad_edit_mode$/);
+    const edit = page.getByTestId('ad-edit-mode-page');
+    await expect(field(edit, 'عنوان رسانه')).toHaveValue('صفحه اینستاگرام کافه');
+    await expect(edit.getByRole('button', { name: 'ثبت رسانه', exact: true })).toBeVisible();
+    // Time for a tap that got through to have been sent.
+    await page.waitForTimeout(1000 + latencyMs);
+    await expect(page).toHaveURL(/\/ad_edit_mode$/);
+    expect(sent.filter((s) => s.method !== 'GET')).toEqual([{ method: 'POST', path: '' }]);
+    if (gapMs === 150) await page.screenshot({ path: test.info().outputPath('ad_edit_mode_after_double_tap.png') });
+    expect(problems).toEqual([]);
+  });
+}
+
 test('a local ad is created, given files on its edit page while its new title survives an upload, saved, and listed with exactly its files', async ({ page }) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
@@ -164,5 +228,33 @@ test('a local ad is created, given files on its edit page while its new title su
   await card.click();
   await expect(page).toHaveURL(/\/ad_detail$/);
   await expect(page.getByTestId('file-slide')).toHaveCount(2);
+  expect(problems).toEqual([]);
+});
+
+test('an emoji that does not fit the title whole is left out whole, and the saved title has no broken character', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openForm(page, 'فضای مجازی', 'تلگرام');
+  const form = page.getByTestId('create-ad-page');
+  await pickFromGallery(page, form.getByRole('region', { name: 'عکس کاور' }).getByRole('button', { name: 'افزودن عکس' }), jpeg('cover.jpg'));
+  await field(form, 'قیمت (تومان)').pressSequentially('250000');
+  // 69 letters and blanks: the emoji would take the 70th and a 71st unit.
+  const letters = 'بیلبورد بزرگراه '.repeat(5).slice(0, 69);
+  const title = field(form, 'عنوان رسانه');
+  await title.click();
+  await page.keyboard.type(letters);
+  await page.keyboard.type('🚀');
+  await expect(title).toHaveValue(letters);
+  await field(form, 'توضیحات رسانه').fill('کانال خبری 🚀');
+  await title.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('create_ad_title_limit.png'), animations: 'disabled' });
+
+  await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+  await expect(page).toHaveURL(/\/ad_edit_mode$/);
+  // The edit page shows the ad as the server stored it; a lone half of an emoji would have gone as U+FFFD.
+  const saved = field(page.getByTestId('ad-edit-mode-page'), 'عنوان رسانه');
+  await expect(saved).toHaveValue(letters);
+  expect(await saved.inputValue()).not.toContain('\ufffd');
+  await expect(field(page.getByTestId('ad-edit-mode-page'), 'توضیحات رسانه')).toHaveValue('کانال خبری 🚀');
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator, Page, Request } from '@playwright/test';
+import type { CDPSession, ElementHandle, Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { MOCK_SETTINGS_STORAGE_KEY, type MockSettings } from '../mock/settings';
 import { issueToken } from '../mock/tokens';
@@ -117,4 +117,36 @@ export async function readEveryRow<T>(page: Page, read: (row: ElementHandle<HTML
     if (atEnd) break;
   }
   return [...byIndex].sort(([a], [b]) => a - b).map(([, value]) => value);
+}
+
+/** Drives touches the way a finger does: Playwright's touchscreen only taps. */
+export class Finger {
+  constructor(private readonly cdp: CDPSession) {}
+
+  down(x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  move(x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+
+  up() {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /**
+   * A quick stroke from one point to another. The moves are sent without waiting for each to be
+   * handled, so they arrive at a finger's pace rather than at the pace of the protocol.
+   */
+  async stroke(from: [number, number], to: [number, number], steps = 8) {
+    await this.down(...from);
+    const sent: Promise<unknown>[] = [];
+    for (let i = 1; i <= steps; i++) {
+      sent.push(this.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps));
+      await new Promise((resolve) => setTimeout(resolve, 8));
+    }
+    sent.push(this.up());
+    await Promise.all(sent);
+  }
 }

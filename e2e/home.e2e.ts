@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainTab, watchApi } from './helpers';
+import { DEMO_ADS_OWNER_ID } from '../mock/data/my_ads';
+import { Finger, mainTab, signIn, watchApi } from './helpers';
 
 const HOME_PATH = '/api/v1/base-info/bases';
 
@@ -30,6 +31,72 @@ test('launch shows the full home tab from one home request: stories, banners, ca
 
   await page.waitForLoadState('networkidle');
   expect(api.filter((path) => path === HOME_PATH)).toHaveLength(1);
+});
+
+/** How far the page and the shown tab reach past the screen's width (0 when they fit). */
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const tab = [...document.querySelectorAll('[data-tab]')].find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement;
+    return {
+      document: document.documentElement.scrollWidth - window.innerWidth,
+      tab: tab.scrollWidth - tab.clientWidth,
+      tabScrolled: tab.scrollLeft,
+    };
+  });
+
+test('the story strip is as wide as the screen and a swipe brings its last story fully on screen', async ({ page, context }) => {
+  await openHome(page);
+  const strip = page.getByTestId('story-strip');
+  const avatars = page.getByTestId('home-layout').getByTestId('story-avatar');
+  await expect(avatars).toHaveCount(5);
+  expect(await strip.boundingBox()).toMatchObject({ x: 0, width: 412 });
+  expect(await sidewaysOverflow(page)).toEqual({ document: 0, tab: 0, tabScrolled: 0 });
+
+  // The last story lies past the left edge in the right-to-left row; a finger pulls the row to the right.
+  const last = avatars.last();
+  expect((await last.boundingBox())!.x).toBeLessThan(0);
+  const y = (await strip.boundingBox())!.y + 60;
+  await new Finger(await context.newCDPSession(page)).stroke([60, y], [360, y]);
+  await expect.poll(async () => (await last.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  const box = (await last.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(412);
+  expect(await sidewaysOverflow(page)).toEqual({ document: 0, tab: 0, tabScrolled: 0 });
+  await page.screenshot({ path: test.info().outputPath('home-strip-scrolled.png') });
+});
+
+test('a sideways wheel scrolls the story strip, and focus on its last avatar leaves the page where it is', async ({ page }) => {
+  await openHome(page);
+  const strip = page.getByTestId('story-strip');
+  await expect(page.getByTestId('story-avatar')).toHaveCount(5);
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 60);
+  await page.mouse.wheel(-200, 0);
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeLessThan(0);
+
+  await strip.evaluate((el) => el.scrollTo({ left: 0 }));
+  await page.getByTestId('story-avatar').nth(3).getByRole('button').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('story-avatar').last().getByRole('button')).toBeFocused();
+  expect(await sidewaysOverflow(page)).toEqual({ document: 0, tab: 0, tabScrolled: 0 });
+  expect(await strip.boundingBox()).toMatchObject({ x: 0, width: 412 });
+});
+
+test('no tab of the main page reaches past the screen sideways, signed out or in', async ({ page }) => {
+  const tabs = ['خانه', 'رسانه\u200cها', 'ثبت رسانه', 'پکیج\u200cها', 'کاربر'];
+  const visitAll = async () => {
+    for (const label of tabs) {
+      await mainTab(page, label).tap();
+      await expect(mainTab(page, label)).toHaveAttribute('aria-current', 'page');
+      // Lists and pictures arrive after the tab: measure once the page is at rest.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      expect(await sidewaysOverflow(page), label).toEqual({ document: 0, tab: 0, tabScrolled: 0 });
+    }
+  };
+  await openHome(page);
+  await visitAll();
+  await signIn(page, DEMO_ADS_OWNER_ID);
+  await visitAll();
 });
 
 test('the banner dots follow the automatic play every 4 s and a tapped dot brings its banner', async ({ page }) => {
@@ -74,6 +141,8 @@ test('a finger pulling the banner strip to the right brings the next banner, and
   const carousel = page.getByTestId('banner-carousel');
   await expect(page.getByTestId('banner-dot')).toHaveCount(4);
   const box = (await carousel.boundingBox())!;
+  // A raw gesture does not wait for the screen it lands on to take pointers, as a tap does.
+  await carousel.hover({ trial: true });
   const pull = async (dx: number) => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);

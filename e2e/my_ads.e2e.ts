@@ -29,6 +29,54 @@ const titleOf = async (page: Page, index: number) => (await cards(page).nth(inde
 const scrollToEnd = (page: Page) => page.getByTestId('infinity-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 const P1: Sent = { method: 'GET', wire: '?page=1&size=20' };
 
+/** Controls shown inside another control, as "outer > inner" by test id or label. */
+const nestedControls = (page: Page) =>
+  page.evaluate(() => {
+    const controls = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])';
+    const name = (el: Element) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    return [...document.querySelectorAll(controls)]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .flatMap((el) => {
+        const outer = el.parentElement?.closest(controls);
+        return outer ? [`${name(outer)} > ${name(el)}`] : [];
+      });
+  });
+
+test('a card\'s edit and delete buttons are controls of their own beside the card\'s tap area, and a tap on one never opens the card', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openMyAds(page);
+  expect(await nestedControls(page)).toEqual([]);
+  const pending = cards(page).filter({ has: page.getByTestId('ad-edit-button') }).first();
+  const title = (await pending.getByRole('heading').textContent()) ?? '';
+  await expect(pending.getByRole('button')).toHaveCount(3);
+  await expect(pending.getByRole('button', { name: 'ویرایش', exact: true })).toBeVisible();
+  await expect(pending.getByRole('button', { name: 'حذف آگهی', exact: true })).toBeVisible();
+  await expect(pending.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('my-ads.png') });
+
+  await pending.getByRole('button', { name: 'حذف آگهی' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('آیا برای حذف آگهی مطمئن هستید؟');
+  await dialog.getByRole('button', { name: 'انصراف', exact: true }).tap();
+  await expect(dialog).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/my_ads$/);
+
+  await pending.getByRole('button', { name: 'ویرایش' }).tap();
+  await expect(page).toHaveURL(/\/ad_edit_mode$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/my_ads$/);
+
+  // The badge over the cover is no control: a finger on it opens the card like one anywhere else.
+  // A raw touch waits, as a locator's tap does, until the uncovered list takes pointers again.
+  await pending.getByRole('button', { name: title, exact: true }).hover({ trial: true });
+  const badge = (await pending.getByTestId('status-badge').boundingBox())!;
+  await page.touchscreen.tap(badge.x + badge.width / 2, badge.y + badge.height / 2);
+  await expect(page).toHaveURL(/\/ad_detail$/);
+  await expect(page.getByTestId('ad-detail-card').getByRole('heading', { level: 1 })).toHaveText(title);
+  expect(problems).toEqual([]);
+});
+
 test('the demo user sees their ads with each status badge, the edit button only while pending, and scrolls to page 2 and no further', async ({ page }) => {
   const problems = watchProblems(page);
   const sent = watchMyAds(page);

@@ -85,6 +85,25 @@ test('signed in, a user requests a package and sees the success toast, then the 
   ]);
 });
 
+test('a double tap on «درخواست پکیج» sends one request, however fast its answer comes', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 1);
+  await openFirstPackage(page);
+  const sent = watchSent(page);
+  const button = page.getByRole('button', { name: 'درخواست پکیج' });
+  // Raw taps do not wait for the page to take them, as a tap on a locator does.
+  await button.hover({ trial: true });
+  const box = (await button.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(toast(page, 'درخواست شما با موفقیت ثبت شد.')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(toast(page, 'متاسفانه شما قبلا برای این مورد درخواستی را ثبت کرده')).toHaveCount(0);
+  expect(sent.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual(['/v1/package-requests/requests']);
+});
+
 test('signed out, a package request shows the log-in toast', async ({ page }) => {
   await page.goto('/');
   await openFirstPackage(page);

@@ -92,6 +92,52 @@ test('a user who never applied sends the upgrade with both images and sees "در
   expect(problems).toEqual([]);
 });
 
+test('the birth-date picker offers only the days of the chosen month, and clears a day the new month lacks', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await signIn(page, INITIAL_USER);
+  await openUserTab(page);
+  await openUpgradePage(page);
+  await field(page, 'نام').fill('مریم');
+  await field(page, 'نام\u200cخانوادگی').fill('احمدی');
+  await field(page, 'کد ملی').pressSequentially('0012345678');
+  await pickFromGallery(page, 'تصویر کارت ملی', 'card.png');
+
+  const picker = page.getByTestId('drop-down-date-picker').filter({ visible: true });
+  const day = picker.getByRole('combobox', { name: 'روز' });
+  const dayShown = picker.locator('[aria-hidden="true"] > span').first();
+  const dayItems = () => day.locator('option:not([disabled])').allTextContents();
+  await day.selectOption('31');
+  await picker.getByRole('combobox', { name: 'ماه' }).selectOption('شهریور');
+  await picker.getByRole('combobox', { name: 'سال' }).selectOption('1377');
+  await expect(dayShown).toHaveText('31');
+  await expect(dayShown).toHaveCSS('color', 'rgb(0, 0, 0)');
+
+  // Mehr has 30 days: the 31st is cleared, and the grey sample says that no day is chosen.
+  await picker.getByRole('combobox', { name: 'ماه' }).selectOption('مهر');
+  await expect(dayShown).toHaveText('3');
+  await expect(dayShown).toHaveCSS('color', 'rgb(159, 159, 159)');
+  await expect(day).not.toHaveAttribute('aria-description');
+  expect(await dayItems()).toHaveLength(30);
+  await picker.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('birth-date-cleared.png') });
+  await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await expect(page.getByText('لطفا تاریخ تولد خود را وارد کنید.')).toBeVisible();
+
+  // Esfand of 1377, not a leap year, has 29 days; of 1379, a leap year, 30.
+  await picker.getByRole('combobox', { name: 'ماه' }).selectOption('اسفند');
+  expect(await dayItems()).toHaveLength(29);
+  await picker.getByRole('combobox', { name: 'سال' }).selectOption('1379');
+  expect((await dayItems()).at(-1)).toBe('30');
+  await day.selectOption('30');
+  await expect(dayShown).toHaveText('30');
+  await picker.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('birth-date-picker.png') });
+  await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await expect(page.getByText('لطفا نام آژانس را وارد کنید.')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('a user awaiting review sees the form filled and read-only, with no send button', async ({ page }) => {
   const problems = watchProblems(page);
   await page.goto('/');

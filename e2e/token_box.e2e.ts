@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { privateFiles } from './helpers';
+import { mainTab, networkProbe, privateFiles } from './helpers';
 import type { TokenBoxProbe } from '../src/dev/token_box_probe';
 
 type ProbeWindow = { __tokenBoxProbe?: TokenBoxProbe };
@@ -34,7 +34,59 @@ test('a saved token is read back after a reload and is gone once removed', async
   await page.reload();
   tokens = await probe(page);
   expect(await tokens.read()).toEqual({ statusCode: 'true', message: '', data: noToken });
-  expect(await privateFiles(page)).toEqual({ 'orvesta.box': 80 + 23, 'orvesta.lock': 0 });
+  // The removal compacted the file at once: nothing of the ended session is left in it.
+  expect(await privateFiles(page)).toEqual({ 'orvesta.box': 0, 'orvesta.lock': 0 });
+});
+
+/** The bytes of a file in the origin private file system. */
+async function privateFileBytes(page: Page, name: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (fileName) => {
+    const handle = await (await navigator.storage.getDirectory()).getFileHandle(fileName);
+    return Array.from(new Uint8Array(await (await handle.getFile()).arrayBuffer()));
+  }, name);
+  return Buffer.from(bytes);
+}
+
+const userRows = (page: Page) => page.getByTestId('user-widget').filter({ visible: true });
+
+/** Signs in through the user tab's log-in box, as a user would. */
+async function signInThroughUserTab(page: Page) {
+  await mainTab(page, 'کاربر').click();
+  await page.getByTestId('unauthorize-box').filter({ visible: true }).getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByLabel('شماره موبایل').filter({ visible: true }).fill('09120000001');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+  await page.locator('input[type="password"]').filter({ visible: true }).fill('Aa123456');
+  await page.getByRole('button', { name: 'ورود', exact: true }).filter({ visible: true }).click();
+  await expect(userRows(page)).toContainText('09120000001');
+}
+
+test('a log-out through the profile tab leaves no byte of either token in the box file, and the next sign-in is kept over a reload', async ({ page }) => {
+  await page.goto('/');
+  await signInThroughUserTab(page);
+  const session = await (await networkProbe(page)).readSession();
+  const ended = [session?.accessToken, session?.refreshToken];
+  expect(ended.every((token) => typeof token === 'string' && token.length > 0)).toBe(true);
+  const holds = (file: Buffer, token: string | null | undefined) => file.includes(Buffer.from(token ?? '', 'utf8'));
+  const signedInFile = await privateFileBytes(page, 'orvesta.box');
+  expect(ended.map((token) => holds(signedInFile, token))).toEqual([true, true]);
+
+  await userRows(page).getByTestId('profile-row').filter({ hasText: 'خروج' }).click();
+  await expect(mainTab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
+  await expect.poll(async () => (await privateFileBytes(page, 'orvesta.box')).length).toBe(0);
+
+  await signInThroughUserTab(page);
+  const next = await (await networkProbe(page)).readSession();
+  expect(next?.accessToken).not.toBe(session?.accessToken);
+  const file = await privateFileBytes(page, 'orvesta.box');
+  expect(ended.map((token) => holds(file, token))).toEqual([false, false]);
+  expect([next?.accessToken, next?.refreshToken].map((token) => holds(file, token))).toEqual([true, true]);
+
+  await page.reload();
+  // The box opens in the background after start-up; until then the store answers nothing.
+  const network = await networkProbe(page);
+  await expect.poll(() => network.readSession()).toEqual(next);
+  await mainTab(page, 'کاربر').click();
+  await expect(userRows(page)).toContainText('09120000001');
 });
 
 test('the box file in the private file system is compacted after 61 superseded saves', async ({ page }) => {

@@ -14,7 +14,7 @@ export const errors: ReadonlyMap<string, string> = new Map([
   ['media platform ads not found.', 'تبلیغات پلت فرم رسانه ای یافت نشد.'],
   ['invalid JSON was provided', 'JSON نامعتبر ارائه شده است'],
   ['user with provided email not found', 'کاربر با ایمیل ارائه شده یافت نشد'],
-  ['Conflict', 'متاسفانه شما قبلا برای این مورد درخواستی را ثبت کردهاید'],
+  ['Conflict', 'متاسفانه شما قبلا برای این مورد درخواستی را ثبت کرده\u200cاید'],
   ['You have already requested an OTP within the last 120 seconds.', 'کد OTP قبلا برای شما ارسال شده لطفا دقایقی دیگر تلاش کنید'],
   ['Forbidden resource', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'],
   ['Forbidden', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'],

@@ -1,10 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+
+// A simulated user taps at once after a screen change, where the navigator's entrance window would
+// drop the tap; the window has tests of its own, which give it explicitly.
+vi.mock('../core/navigation/screen_tap_guard', async (importOriginal) => ({
+  ...(await importOriginal<typeof ScreenTapGuard>()),
+  SCREEN_ENTRANCE_MS: 0,
+}));
 import { server } from './msw_server';
 import { appDialogs } from '../core/navigation/app_dialog_stack';
 import { loadToastLibrary } from '../core/uikit/toast/toast_runtime';
 import { FakeIntersectionObserver } from './intersection_observer_fake';
+import type * as ScreenTapGuard from '../core/navigation/screen_tap_guard';
 
 // Pages fetched on first use are transformed on their first import, which takes seconds on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

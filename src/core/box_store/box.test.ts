@@ -228,6 +228,25 @@ describe('compaction', () => {
     expect(data(fs)).toEqual([]);
   });
 
+  it('compacts at once after a delete asked to, whatever the count, keeping the live frames in file order', async () => {
+    const fs = new MemoryBoxFileSystem();
+    const box = await open(fs);
+    await box.put('a', 'one');
+    await box.put('k', 'secret');
+    await box.put('b', 'two');
+    await box.put('k', 'secret, again');
+    await box.delete('k', { compact: true });
+    expect(data(fs)).toEqual(bytesOf(put('a', 'one'), put('b', 'two')));
+    expect(fs.fileNames()).toEqual(['notes.box', 'notes.lock']);
+
+    // Appending goes on from the compacted file, and the next writes wait for the threshold again.
+    await box.put('a', 'three');
+    await box.delete('b');
+    await box.close();
+    expect(data(fs)).toEqual(bytesOf(put('a', 'one'), put('b', 'two'), put('a', 'three'), del('b')));
+    expect(await (await open(fs)).get('a')).toBe('three');
+  });
+
   it('does not compact at 60 deleted entries', async () => {
     const fs = new MemoryBoxFileSystem();
     const box = await boxWithSaves(fs, 60);

@@ -153,9 +153,13 @@ export class Box {
     return this.#enqueue(() => this.#write([{ key, deleted: false, value }]));
   }
 
-  /** Removes `key`; when it is not stored nothing is written. */
-  delete(key: BoxKey): Promise<void> {
-    return this.#enqueue(() => (this.#entries.has(key) ? this.#write([{ key, deleted: true }]) : Promise.resolve()));
+  /**
+   * Removes `key`; when it is not stored nothing is written. With `compact` the file is compacted
+   * right after the delete frame lands, whatever the count of deleted entries, so that none of the
+   * removed value's frames stays readable in it.
+   */
+  delete(key: BoxKey, options: { readonly compact?: boolean } = {}): Promise<void> {
+    return this.#enqueue(() => (this.#entries.has(key) ? this.#write([{ key, deleted: true }], options.compact === true) : Promise.resolve()));
   }
 
   /** Finishes the queued writes, closes the file and lets go of the lock. */
@@ -180,7 +184,7 @@ export class Box {
     return run;
   }
 
-  async #write(frames: readonly BoxFrame[]): Promise<void> {
+  async #write(frames: readonly BoxFrame[], compactNow = false): Promise<void> {
     const file = this.#file;
     if (!file) throw new Error(`Box "${this.name}" has no open data file.`);
     const { encodeFrames } = await loadWriting();
@@ -211,7 +215,7 @@ export class Box {
     }
     this.#writeOffset = start + encoded.bytes.length;
 
-    if (this.#deletedEntries > COMPACTION_MIN_DELETED && this.#deletedEntries / this.#entries.size > COMPACTION_MIN_RATIO) {
+    if (compactNow || (this.#deletedEntries > COMPACTION_MIN_DELETED && this.#deletedEntries / this.#entries.size > COMPACTION_MIN_RATIO)) {
       this.#compaction = this.#compact().finally(() => {
         this.#compaction = null;
       });

@@ -1,21 +1,24 @@
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { AppDialogHost } from './show_app_dialog';
 import { NavigatorContext, ScreenContext, type ScreenScope } from './navigator_context';
 import type { ScreenEntry, StackNavigator } from './stack_navigator';
 import { bindBrowserHistory } from './browser_history_binding';
+import { SCREEN_ENTRANCE_MS, useScreenTapGuard } from './screen_tap_guard';
 import styles from './stack_navigator_view.module.css';
 
 interface StackNavigatorViewProps {
   navigator: StackNavigator;
   /** Mirror the stack into the address bar and take the browser's Back. Off for tests. */
   bindHistory?: boolean;
+  /** How long a screen that has just come on top takes no tap. */
+  entranceMs?: number;
 }
 
 /**
  * Draws every screen of the stack, bottom first; only the top one is visible and reachable, the
  * ones below keep their state. Also draws the navigator's dialogs.
  */
-export function StackNavigatorView({ navigator, bindHistory = false }: StackNavigatorViewProps) {
+export function StackNavigatorView({ navigator, bindHistory = false, entranceMs = SCREEN_ENTRANCE_MS }: StackNavigatorViewProps) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -28,13 +31,16 @@ export function StackNavigatorView({ navigator, bindHistory = false }: StackNavi
   );
 
   useEffect(() => (bindHistory ? bindBrowserHistory(navigator) : undefined), [navigator, bindHistory]);
+  const stack = useRef<HTMLDivElement>(null);
+  const entering = useScreenTapGuard(navigator, stack, entranceMs);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack} inert={dialogOpen}>
+      <div ref={stack} className={styles.stack} inert={dialogOpen}>
         {entries.map((entry, index) => (
           <Screen key={entry.key} entry={entry} isTop={index === entries.length - 1} navigator={navigator} />
         ))}
+        {entering && <div className={styles.entrance} data-testid="screen-entrance" />}
       </div>
       <AppDialogHost dialogs={navigator.dialogs} />
     </NavigatorContext.Provider>

@@ -2,6 +2,8 @@ import { createServer, type AddressInfo } from 'node:net';
 import { delay, http, HttpResponse, passthrough } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/msw_server';
+import { startLocalServer } from './network_test_kit';
+import { NetworkExceptions } from '../base/base/network_exceptions';
 import { HttpClient, isHttpError, type HttpClientResponse, type HttpError, type HttpRequestConfig } from './http_client';
 
 const BASE = 'https://client.test.invalid/api';
@@ -67,6 +69,7 @@ describe('bodies on the wire', () => {
     { note: 'a list as JSON', send: (c: HttpClient) => c.put('/v1/a', [1, 2]), method: 'PUT', type: 'application/json', body: '[1,2]' },
     { note: 'no body and no type', send: (c: HttpClient) => c.patch('/v1/a'), method: 'PATCH', type: null, body: '' },
     { note: 'a delete without a body', send: (c: HttpClient) => c.delete('/v1/a'), method: 'DELETE', type: null, body: '' },
+    { note: 'no body, with the type it was given', send: (c: HttpClient) => c.get('/v1/a', { headers: { 'content-type': 'application/json' } }), method: 'GET', type: 'application/json', body: '' },
     { note: 'an object made by a class as JSON', send: (c: HttpClient) => c.post('/v1/a', new (class { readonly id = 7 })()), method: 'POST', type: 'application/json', body: '{"id":7}' },
     { note: 'bytes as they are, with no type', send: (c: HttpClient) => c.post('/v1/a', new TextEncoder().encode('raw')), method: 'POST', type: null, body: 'raw' },
     { note: 'a text as it is', send: (c: HttpClient) => c.post('/v1/a', 'plain', { headers: { 'content-type': 'text/plain' } }), method: 'POST', type: 'text/plain', body: 'plain' },
@@ -177,6 +180,53 @@ describe('failures', () => {
     const error = await failureOf(new HttpClient({ baseURL: BASE }).get('/v1/a', { signal: controller.signal }));
     expect(error.code).toBe('ERR_CANCELED');
     expect(seen).toHaveLength(abortAfter < 0 ? 0 : 1);
+  });
+});
+
+describe('a slow answer on a real socket', () => {
+  type Phase = 'before the headers' | 'while the body streams';
+
+  /** Holds every answer in the given phase until the client goes; tells when it arrived, when the body began and when the client left. */
+  async function slowServer(phase: Phase) {
+    let arrived!: () => void;
+    let bodyBegun!: () => void;
+    let left!: () => void;
+    const events = {
+      arrived: new Promise<void>((resolve) => (arrived = resolve)),
+      bodyBegun: new Promise<void>((resolve) => (bodyBegun = resolve)),
+      left: new Promise<void>((resolve) => (left = resolve)),
+    };
+    const local = await startLocalServer((_request, response) => {
+      response.on('close', left);
+      arrived();
+      if (phase === 'before the headers') return;
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"statusCode":200,"data":[', () => bodyBegun());
+    });
+    return { local, events };
+  }
+
+  it.each<{ phase: Phase; ending: 'a time-out' | 'an abort'; code: string; kind: NetworkExceptions }>([
+    { phase: 'before the headers', ending: 'a time-out', code: 'ETIMEDOUT', kind: NetworkExceptions.requestTimeout() },
+    { phase: 'while the body streams', ending: 'a time-out', code: 'ETIMEDOUT', kind: NetworkExceptions.requestTimeout() },
+    { phase: 'before the headers', ending: 'an abort', code: 'ERR_CANCELED', kind: NetworkExceptions.requestCancelled() },
+    { phase: 'while the body streams', ending: 'an abort', code: 'ERR_CANCELED', kind: NetworkExceptions.requestCancelled() },
+  ])('$ending $phase ends the call with $code and closes the connection', async ({ phase, ending, code, kind }) => {
+    const { local, events } = await slowServer(phase);
+    try {
+      const controller = new AbortController();
+      const client = new HttpClient({ baseURL: local.origin, timeout: ending === 'a time-out' ? 300 : 0 });
+      const call = failureOf(client.get('/v1/a', { signal: controller.signal }));
+      await (phase === 'before the headers' ? events.arrived : events.bodyBegun);
+      if (ending === 'an abort') controller.abort();
+
+      const error = await call;
+      expect([error.code, error.response]).toEqual([code, undefined]);
+      expect(NetworkExceptions.getException(error, null)).toEqual(kind);
+      await events.left;
+    } finally {
+      await local.close();
+    }
   });
 });
 

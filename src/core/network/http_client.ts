@@ -237,10 +237,8 @@ function isRawBody(data: unknown): data is BodyInit {
 /** The body as fetch takes it, and the content type it goes under. */
 function bodyOf(config: HttpRequestConfig, headers: HttpHeaders): BodyInit | undefined {
   const data = config.data;
-  if (data === undefined || data === null) {
-    headers.delete('content-type');
-    return undefined;
-  }
+  // A request without a body keeps the type it was given: the server's interface asks for it on every request.
+  if (data === undefined || data === null) return undefined;
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     // The platform writes "multipart/form-data" with its boundary only when no type is set.
     headers.delete('content-type');

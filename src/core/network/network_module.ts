@@ -13,6 +13,8 @@ export const HTTP_TIMEOUT_MS = 120_000;
 export interface NetworkModuleOptions extends Partial<TokenInterceptorDependencies> {
   readonly environment?: () => Environment;
   readonly logSink?: LogSink | null;
+  /** Milliseconds; the 120-second time-out unless given. */
+  readonly timeout?: number;
 }
 
 /** Makes the HTTP client and the request logger. */
@@ -29,7 +31,7 @@ export class NetworkModule {
    */
   _getHttpClient(): HttpClient {
     const env = (this.#options.environment ?? (() => environment))();
-    const client = new HttpClient({ baseURL: env.url, timeout: HTTP_TIMEOUT_MS });
+    const client = new HttpClient({ baseURL: env.url, timeout: this.#options.timeout ?? HTTP_TIMEOUT_MS });
     const tokenInterceptor = this._tokenInterceptor();
     tokenInterceptor.attachTo(client);
     client.use(tokenInterceptor);

@@ -1,7 +1,12 @@
 /*
- * Test support for the HTTP client: an in-memory token store and a client wired as in the
- * app, against the mock API of the MSW node server. Imported by tests only.
+ * Test support for the HTTP client: an in-memory token store, a client wired as in the app
+ * (against the mock API of the MSW node server, or another server), and a real local server for
+ * what only a socket shows. Imported by tests only.
  */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { http, passthrough } from 'msw';
+import { server as mockServer } from '../../test/msw_server';
 import { BaseSingleResponse } from '../base/base/base_response';
 import { Production } from '../config/environment';
 import type { RefreshTokenResponseModel } from '../base/token/refresh_token_response_model';
@@ -60,17 +65,51 @@ export interface TestNetwork {
   readonly logged: string[];
 }
 
+export interface TestNetworkOptions {
+  readonly logSink?: LogSink | null;
+  /** The API's origin; the mock API's unless given. */
+  readonly origin?: string;
+  readonly timeout?: number;
+}
+
 /** The app's HTTP client over a memory token store, with the refresh chain wired as registered. */
-export function buildTestNetwork(stored: Partial<TokenModel> | null = null, options: { logSink?: LogSink | null } = {}): TestNetwork {
+export function buildTestNetwork(stored: Partial<TokenModel> | null = null, options: TestNetworkOptions = {}): TestNetwork {
+  const origin = new URL(options.origin ?? 'https://mock-api.invalid');
   const store = new MemoryTokenStore(stored);
   const repository = new TokenRepositoryImpl(store);
   const logged: string[] = [];
   const client = new NetworkModule({
-    environment: () => new Production({ scheme: 'https', host: 'mock-api.invalid', api: 'api' }),
+    environment: () => new Production({ scheme: origin.protocol.replace(/:$/, ''), host: origin.host, api: 'api' }),
+    timeout: options.timeout,
     tokenLocalDataSource: () => store,
     tokenRepository: () => repository,
     logSink: options.logSink === undefined ? (text) => logged.push(text) : options.logSink,
   })._getHttpClient();
   store.service = new _TokenService(client);
   return { client, store, repository, logged };
+}
+
+export interface LocalServer {
+  /** "http://127.0.0.1:<port>" */
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A real HTTP server on a local port, answering with `handle`; the mock API lets its requests
+ * through. Close it at the end of the test: its open sockets are cut.
+ */
+export async function startLocalServer(handle: (request: IncomingMessage, response: ServerResponse) => void): Promise<LocalServer> {
+  const local = createServer(handle);
+  await new Promise<void>((resolve) => local.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(local.address() as AddressInfo).port}`;
+  mockServer.use(http.all(`${origin}/*`, () => passthrough()));
+  return {
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        local.closeAllConnections();
+        local.close(() => resolve());
+      }),
+  };
 }

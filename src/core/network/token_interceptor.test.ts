@@ -10,7 +10,9 @@ import { NetworkExceptions } from '../base/base/network_exceptions';
 import { Result } from '../base/base/result';
 import { ConstKeeper } from '../../common/constants/const_keeper';
 import { setNavigationHandler } from './navigation_hook';
-import { buildTestNetwork } from './network_test_kit';
+import { buildTestNetwork, startLocalServer, type TestNetwork } from './network_test_kit';
+import { TokenModel } from '../base/token/token_model';
+import type { ServerResponse } from 'node:http';
 
 const PROFILE = `${API}/v1/users/profiles`;
 const REFRESH = `${API}/v1/auth/refresh`;
@@ -76,6 +78,17 @@ describe('headers of every request', () => {
     expect(request.headers.get('accept')).toBe('application/json');
     expect(request.headers.get('content-type')).toBe('application/json');
     expect(request.headers.get('APP-VERSION')).toBe(ConstKeeper.version);
+  });
+
+  it.each([
+    { method: 'GET', send: (c: HttpClient) => c.get('/v1/things') },
+    { method: 'DELETE', send: (c: HttpClient) => c.delete('/v1/things') },
+    { method: 'POST', send: (c: HttpClient) => c.post('/v1/things') },
+    { method: 'PATCH', send: (c: HttpClient) => c.patch('/v1/things', { a: 1 }) },
+  ])('a $method request carries "content-type: application/json", with a body or without', async ({ send }) => {
+    server.use(http.all(`${API}/v1/things`, () => ok(null)));
+    await send(buildTestNetwork(null).client);
+    expect(received[0].headers.get('content-type')).toBe('application/json');
   });
 
   it('a store that cannot be read sends the request without "authorization"', async () => {
@@ -183,6 +196,23 @@ describe('a request refused with 401', () => {
     expect(receivedAt('/v1/auth/refresh')).toHaveLength(2);
   });
 
+  it('a request that went out before the store could be read is sent with the stored token, then refreshed', async () => {
+    const stored = { accessToken: expiredAccess(), refreshToken: validRefresh() };
+    const network = buildTestNetwork(stored);
+    network.store.failReads = true;
+    server.use(
+      http.get(PROFILE, ({ request }) => {
+        network.store.failReads = false;
+        return userIdOf(request) === null ? unauthorized() : ok({ id: 1 });
+      }),
+    );
+
+    expect((await getProfile(network.client)).type).toBe('success');
+    const newToken = network.store.stored?.accessToken;
+    expect(receivedAt('/v1/users/profiles').map((r) => r.headers.get('authorization'))).toEqual([null, `Bearer ${stored.accessToken}`, `Bearer ${newToken}`]);
+    expect(receivedAt('/v1/auth/refresh')).toHaveLength(1);
+  });
+
   it('the retry carries the new token even when it could not be stored', async () => {
     server.use(protectedProfile());
     const stored = { accessToken: expiredAccess(), refreshToken: validRefresh() };
@@ -240,15 +270,25 @@ describe('a request refused with 401', () => {
   });
 
   it.each([
-    { failure: 'a server error', answer: () => fail(500, ['Internal Server Error']) },
-    { failure: 'a network error', answer: () => HttpResponse.error() },
-  ])('a refresh that fails with $failure hands the 401 on and keeps the session for the next try', async ({ answer }) => {
+    { failure: 'a server error', answer: () => fail(500, ['Internal Server Error']), outcome: Result.failure(['Internal Server Error'], NetworkExceptions.internalServerError()) },
+    { failure: 'a network error', answer: () => HttpResponse.error(), outcome: Result.failure([], NetworkExceptions.connectionError()) },
+    { failure: 'a time-out', answer: () => delay('infinite'), outcome: Result.failure([], NetworkExceptions.requestTimeout()) },
+  ])('a refresh that fails with $failure ends every waiting request with that failure, not the 401, and keeps the session', async ({ answer, outcome }) => {
     server.use(protectedProfile(), http.get(REFRESH, answer));
     const stored = { tokenType: 'Bearer', expiresIn: 300, accessToken: expiredAccess(), refreshToken: validRefresh() };
-    const network = buildTestNetwork(stored);
+    const network = buildTestNetwork(stored, { timeout: 100 });
+
+    expect(await Promise.all([getProfile(network.client), getProfile(network.client)])).toEqual([outcome, outcome]);
+    expect(receivedAt('/v1/auth/refresh')).toHaveLength(1);
+    expect(network.store.stored).toEqual(stored);
+  });
+
+  it('a refresh that the server refuses with 403 ends the request with its own 401, as a refusal', async () => {
+    server.use(protectedProfile(), http.get(REFRESH, () => fail(403, ['Forbidden'])));
+    const network = buildTestNetwork({ accessToken: expiredAccess(), refreshToken: validRefresh() });
 
     expect(await getProfile(network.client)).toEqual(refusedByServer);
-    expect(network.store.stored).toEqual(stored);
+    expect(network.store.stored).toBeNull();
   });
 
   it.each([
@@ -333,5 +373,108 @@ describe('the refresh call itself', () => {
     const second = getProfile(network.client);
     expect((await Promise.all([first, second])).map((r) => r.type)).toEqual(['success', 'success']);
     expect(receivedAt('/v1/auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('a 401 that arrives late, against a real socket', () => {
+  const OLD = 'old-access';
+  const NEW = 'new-access';
+
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  function answer(response: ServerResponse, status: number, body: unknown) {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  }
+
+  /**
+   * A server that refuses the old access token and accepts the new one, holds the refresh until the
+   * test lets it answer and, for the 'after' timing, holds the second 401 until the first request's
+   * second try (with the new token, so after the refresh) has arrived.
+   */
+  async function refreshingServer(timing: 'before' | 'during' | 'after', beforeFirstRefusal = () => {}) {
+    const seen: string[] = [];
+    const refreshArrived = deferred();
+    const secondArrived = deferred();
+    const secondRefused = deferred();
+    const newTokenArrived = deferred();
+    const releaseRefresh = deferred();
+    const local = await startLocalServer((request, response) => {
+      const path = new URL(request.url ?? '/', 'http://local').pathname;
+      if (path === '/api/v1/auth/refresh') {
+        seen.push('refresh');
+        refreshArrived.resolve();
+        void releaseRefresh.promise.then(() => answer(response, 200, { statusCode: 200, message: '', data: { accessToken: NEW } }));
+        return;
+      }
+      if (request.headers.authorization === `Bearer ${NEW}`) {
+        seen.push('profile, new token');
+        newTokenArrived.resolve();
+        answer(response, 200, { statusCode: 200, message: 'ok', data: { id: 1 } });
+        return;
+      }
+      seen.push('profile, old token');
+      const refuse = () => answer(response, 401, { statusCode: 401, message: 'Unauthorized', error: ['Unauthorized'] });
+      if (seen.filter((s) => s === 'profile, old token').length === 1) {
+        beforeFirstRefusal();
+        return refuse();
+      }
+      secondArrived.resolve();
+      void (timing === 'after' ? newTokenArrived.promise : Promise.resolve()).then(() => {
+        refuse();
+        secondRefused.resolve();
+      });
+    });
+    return { local, seen, refreshArrived, secondArrived, secondRefused, releaseRefresh };
+  }
+
+  it.each(['before', 'during', 'after'] as const)('a second request refused %s the refresh is sent again with the new token, after one refresh call', async (timing) => {
+    const api = await refreshingServer(timing);
+    try {
+      const network = buildTestNetwork({ accessToken: OLD, refreshToken: 'refresh-1' }, { origin: api.local.origin });
+      const first = getProfile(network.client);
+      let second: Promise<Result<unknown>>;
+      if (timing === 'before') {
+        second = getProfile(network.client);
+        await api.secondRefused.promise;
+      } else {
+        // Sent with the old token while the refresh runs, since the new one is not stored yet.
+        await api.refreshArrived.promise;
+        second = getProfile(network.client);
+        await (timing === 'during' ? api.secondRefused.promise : api.secondArrived.promise);
+      }
+      await delay(30);
+      api.releaseRefresh.resolve();
+
+      const success = Result.success({ id: 1 }, 'ok', '200');
+      expect(await Promise.all([first, second])).toEqual([success, success]);
+      expect(api.seen.filter((s) => s === 'refresh')).toHaveLength(1);
+      expect(api.seen.filter((s) => s !== 'refresh').sort()).toEqual(['profile, new token', 'profile, new token', 'profile, old token', 'profile, old token']);
+      expect(network.store.stored?.accessToken).toBe(NEW);
+    } finally {
+      await api.local.close();
+    }
+  });
+
+  it('a request refused for a token that a sign-in replaced meanwhile is sent again with the stored one, with no refresh', async () => {
+    const stored = { accessToken: OLD, refreshToken: 'refresh-1' };
+    let network: TestNetwork | null = null;
+    const api = await refreshingServer('before', () => {
+      network!.store.stored = TokenModel.create({ ...stored, accessToken: NEW });
+    });
+    api.releaseRefresh.resolve();
+    try {
+      network = buildTestNetwork(stored, { origin: api.local.origin });
+      const call = getProfile(network.client);
+
+      expect(await call).toEqual(Result.success({ id: 1 }, 'ok', '200'));
+      expect(api.seen).toEqual(['profile, old token', 'profile, new token']);
+    } finally {
+      await api.local.close();
+    }
   });
 });

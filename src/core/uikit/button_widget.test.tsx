@@ -1,18 +1,36 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonFit, ButtonType, ButtonWidget } from './button_widget';
 
 describe('ButtonWidget', () => {
-  it('a busy button shows the spinner before its title and still calls its action', async () => {
+  it('a busy button shows the spinner before its title and takes no tap until the work ends', async () => {
     const onPressed = vi.fn();
-    render(<ButtonWidget type={ButtonType.filled} fit={ButtonFit.fitWidth} title="ثبت" isLoading onPressed={onPressed} />);
+    const { rerender } = render(<ButtonWidget type={ButtonType.filled} fit={ButtonFit.fitWidth} title="ثبت" isLoading onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'ثبت' });
     const spinner = screen.getByRole('progressbar');
     expect(button).toContainElement(spinner);
     expect(spinner.compareDocumentPosition(screen.getByText('ثبت')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await userEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+
+    rerender(<ButtonWidget type={ButtonType.filled} fit={ButtonFit.fitWidth} title="ثبت" isLoading={false} onPressed={onPressed} />);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { taps: 'a tap', detail: 1, presses: 1 },
+    { taps: 'the second tap of a double tap', detail: 2, presses: 0 },
+    { taps: 'the third tap of a triple tap', detail: 3, presses: 0 },
+    { taps: 'the keyboard', detail: 0, presses: 1 },
+  ])('$taps presses it $presses time(s)', ({ detail, presses }) => {
+    const onPressed = vi.fn();
+    render(<ButtonWidget type={ButtonType.filled} title="درخواست" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'درخواست' }), { detail });
+    expect(onPressed).toHaveBeenCalledTimes(presses);
   });
 
   it('shows no spinner when not loading', () => {

@@ -11,9 +11,10 @@ export const ButtonFit = enumMembers('ButtonFit', ['fitWidth']);
 export type ButtonFit = EnumMember<'fitWidth'>;
 
 export interface ButtonWidgetProps {
-  /** Absent: the button shows disabled and ignores taps. Kept while loading. */
+  /** Absent: the button shows disabled and ignores taps. */
   onPressed?: () => void;
   title: string;
+  /** A request it started is running: the button keeps its look with a spinner and takes no tap until the answer is handled. */
   isLoading?: boolean;
   type: ButtonType;
   fit?: ButtonFit;
@@ -35,8 +36,12 @@ export function ButtonWidget({ onPressed, title, isLoading = false, type, backgr
       type="button"
       className={`${styles.button} ${styles[type.name]}`}
       style={custom as CSSProperties}
-      disabled={onPressed === undefined}
-      onClick={onPressed}
+      disabled={onPressed === undefined || isLoading}
+      // The second tap of a double tap (the browser counts it in `detail`) is not a second press: a
+      // request is sent once, however fast its answer came back.
+      onClick={(event) => {
+        if (event.detail <= 1) onPressed?.();
+      }}
       data-type={type.name}
       aria-busy={isLoading || undefined}
     >

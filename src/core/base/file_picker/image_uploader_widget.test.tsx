@@ -6,9 +6,9 @@ import { serviceRegistry } from '../../di/service_registry';
 import { FakeFilePickerService, FilePickerService, fileOfSize } from '../../service/file_picker_service';
 import { toast } from '../../uikit/toast/sonner_module';
 import { ToastHost } from '../../uikit/toast/toast_host';
+import { appDialogs } from '../../navigation/app_dialog_stack';
 import { FileCubit } from './file_cubit';
 import { ImageUploaderWidget } from './image_uploader_widget';
-import { removeImageSourceSheets } from './selecting_image_source';
 import { VideoUploaderItemWidget } from './video_uploader_item_widget';
 
 const MB = 1_048_576;
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => removeImageSourceSheets());
+  act(() => appDialogs.closeAll());
   await act(async () => toast.dismiss());
   serviceRegistry.reset();
 });

@@ -52,6 +52,46 @@ describe('TokenLocalDataSourceImpl', () => {
     expect((await dataSource.readToken()).data).toEqual(noToken);
   });
 
+  it('leaves no byte of the removed tokens in the file, and saves the next sign-in after it', async () => {
+    const { fs, box, dataSource, file } = await setUp();
+    const contains = (text: string) => Buffer.from(file()).includes(Buffer.from(text));
+    await dataSource.saveToken(signedIn);
+    // A refresh rewrites the record: the first frame, with the same refresh token, stays behind it.
+    await dataSource.saveToken({ ...signedIn, accessToken: 'access-2' });
+    expect(['access-1', 'access-2', 'refresh-1'].map(contains)).toEqual([true, true, true]);
+
+    await dataSource.removeToken();
+    expect(file()).toEqual([]);
+
+    const next = TokenModel.create({ tokenType: 'Bearer', expiresIn: 3600, accessToken: 'access-3', refreshToken: 'refresh-3' });
+    expect((await dataSource.saveToken(next)).data).toBe(true);
+    await box.close();
+    expect((await new TokenLocalDataSourceImpl(await openTokenBox(fs)).readToken()).data).toEqual(next);
+  });
+
+  it('keeps the file whole and answers true when the compaction after a removal fails', async () => {
+    class NoRename extends MemoryBoxFileSystem {
+      override async rename(): Promise<never> {
+        throw new Error('The disk gave no answer.');
+      }
+    }
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fs = new NoRename();
+    const box = await openTokenBox(fs);
+    const dataSource = new TokenLocalDataSourceImpl(box);
+    await dataSource.saveToken(signedIn);
+    const saved = Array.from(fs.bytesOf('orvesta.box')!);
+
+    expect(await dataSource.removeToken()).toEqual(new BaseSingleResponse('true', '', true));
+    expect(warn).toHaveBeenCalledWith('The disk gave no answer.');
+    const file = Array.from(fs.bytesOf('orvesta.box')!);
+    expect([file.slice(0, saved.length), file.length - saved.length]).toEqual([saved, 23]);
+    expect(fs.fileNames()).toEqual(['orvesta.box', 'orvesta.lock']);
+    await box.close();
+    // The delete frame landed behind the record, so the next start finds nothing stored.
+    expect((await new TokenLocalDataSourceImpl(await openTokenBox(fs)).readToken()).data).toEqual(noToken);
+  });
+
   it('writes nothing when removing while nothing is stored, and still answers true', async () => {
     const { dataSource, file } = await setUp();
     expect(await dataSource.removeToken()).toEqual(new BaseSingleResponse('true', '', true));

@@ -67,7 +67,9 @@ export class TokenLocalDataSourceImpl extends TokenLocalDataSource {
 
   async removeToken(): Promise<BaseSingleResponse<boolean>> {
     try {
-      await this.#openBox().delete(TOKEN_DOCUMENT_KEY);
+      // The ended session's frames would otherwise stay in the file until a later compaction, and
+      // the server is not told of a log-out: its refresh token would still be good to whoever reads them.
+      await this.#openBox().delete(TOKEN_DOCUMENT_KEY, { compact: true });
       return new BaseSingleResponse(SUCCESS, '', true);
     } catch (error) {
       return new BaseSingleResponse(FAULT, faultText(error), false);

@@ -1,8 +1,8 @@
-import { isHttpError } from '../../network/http_client';
 import { statusText } from '../base/base_response';
 import { toResult } from '../base/error_api_result_extension';
 import { NetworkExceptions, stackOfCaught } from '../base/network_exceptions';
 import { Result } from '../base/result';
+import { isRefreshRefusal } from './refresh_refusal';
 import { RefreshTokenResponseModelMapper, type RefreshTokenResponseEntity } from './refresh_token_response_entity';
 import type { TokenLocalDataSource } from './token_local_data_source';
 import { TokenRepository } from './token_repository';
@@ -45,10 +45,9 @@ export class TokenRepositoryImpl extends TokenRepository {
       const entity = answer.data === null ? null : RefreshTokenResponseModelMapper.mapper(answer.data);
       return Result.success(entity, answer.message, statusText(answer.statusCode), 'RefreshTokenResponseEntity');
     } catch (caught) {
-      // A refresh token the server refuses will never be accepted again: keeping it would send its
-      // dead pair with every later request, and refuse even those that a visitor may make. Any
-      // other failure (a server error, no network, a time-out) says nothing of the token.
-      if (isRefusal(caught)) await this.#dataSource.removeToken().catch(() => {});
+      // Keeping a refused refresh token would send its dead pair with every later request, and
+      // refuse even those that a visitor may make.
+      if (isRefreshRefusal(caught)) await this.#dataSource.removeToken().catch(() => {});
       return toResult(caught, stackOfCaught(caught), 'RefreshTokenResponseEntity');
     }
   }
@@ -60,10 +59,4 @@ export class TokenRepositoryImpl extends TokenRepository {
     if (stored.data === null) return;
     await this.#dataSource.saveToken({ ...stored.data, accessToken });
   }
-}
-
-const REFUSAL_STATUSES: ReadonlySet<number> = new Set([401, 403]);
-
-function isRefusal(caught: unknown): boolean {
-  return isHttpError(caught) && caught.response !== undefined && REFUSAL_STATUSES.has(caught.response.status);
 }

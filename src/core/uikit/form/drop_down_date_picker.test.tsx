@@ -76,13 +76,38 @@ describe('DropDownDatePicker', () => {
     expect(shown().every((s) => s.sample)).toBe(true);
   });
 
-  it('reports "" for a day the chosen month does not have', async () => {
+  it('clears a chosen day that the newly chosen month or year does not have, and reports ""', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(<DropDownDatePicker initialDate="1998-08-25T00:00:00.000" onChanged={onChanged} />);
     await user.selectOptions(screen.getByRole('combobox', { name: 'روز' }), '31');
     await user.selectOptions(screen.getByRole('combobox', { name: 'ماه' }), 'مهر');
     expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(shown()).toEqual([
+      { text: '3', sample: true },
+      { text: 'مهر', sample: false },
+      { text: '1377', sample: false },
+    ]);
+    expect(screen.getByRole('combobox', { name: 'روز' })).not.toHaveAttribute('aria-description');
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'روز' }), '30');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'ماه' }), 'اسفند');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(shown()[0]).toEqual({ text: '3', sample: true });
+  });
+
+  it('offers the days of the chosen month and year', async () => {
+    const user = userEvent.setup();
+    render(<DropDownDatePicker onChanged={() => {}} />);
+    const days = () => within(screen.getByRole('combobox', { name: 'روز' })).getAllByRole('option').filter((o) => !(o as HTMLOptionElement).disabled).map((o) => o.textContent);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'ماه' }), 'آبان');
+    expect(days()).toHaveLength(30);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'ماه' }), 'اسفند');
+    expect(days().at(-1)).toBe('30');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'سال' }), '1400');
+    expect(days()).toEqual(Array.from({ length: 29 }, (_, i) => String(i + 1)));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'سال' }), '1399');
+    expect(days()).toHaveLength(30);
   });
 
   it('offers every day, month and year as an item', () => {

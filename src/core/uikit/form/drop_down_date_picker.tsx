@@ -5,6 +5,7 @@ import { DefaultSvgImage } from '../default_svg_image';
 import styles from './drop_down_date_picker.module.css';
 import {
   choiceOf,
+  choose,
   dateFormat,
   DatePickerType,
   emptyChoice,
@@ -28,18 +29,22 @@ function initialChoice(initialDate: string | null | undefined): JalaliDateChoice
   return jalali ? choiceOf(jalali) : emptyChoice;
 }
 
-const parts = [
-  { type: DatePickerType.day, label: 'روز', sample: '3', items: pickerDays.map(String), className: styles.day },
-  { type: DatePickerType.month, label: 'ماه', sample: 'شهریور', items: jalaliMonthNames, className: styles.month },
-  { type: DatePickerType.year, label: 'سال', sample: '1377', items: pickerYears.map(String), className: styles.year },
-] as const;
+const years = pickerYears.map(String);
+
+/** The three drop-downs; the days on offer follow the chosen month and year. */
+const partsOf = (choice: JalaliDateChoice) =>
+  [
+    { type: DatePickerType.day, label: 'روز', sample: '3', items: pickerDays(choice).map(String), className: styles.day },
+    { type: DatePickerType.month, label: 'ماه', sample: 'شهریور', items: jalaliMonthNames, className: styles.month },
+    { type: DatePickerType.year, label: 'سال', sample: '1377', items: years, className: styles.year },
+  ] as const;
 
 /** The Jalali birth-date picker: day, month and year drop-downs. */
 export function DropDownDatePicker({ initialDate, onChanged, readOnly = false }: DropDownDatePickerProps) {
   const [choice, setChoice] = useState<JalaliDateChoice>(() => initialChoice(initialDate));
 
   const pick = (type: DatePickerType, text: string) => {
-    const next = { ...choice, [type]: text };
+    const next = choose(choice, type, text);
     setChoice(next);
     onChanged(dateFormat(next));
   };
@@ -48,7 +53,7 @@ export function DropDownDatePicker({ initialDate, onChanged, readOnly = false }:
     <div className={[styles.column, readOnly ? styles.readOnly : ''].join(' ')} inert={readOnly} data-testid="drop-down-date-picker">
       <p className={styles.title}>{S.of().birthdate}</p>
       <div className={styles.row}>
-        {parts.map(({ type, label, sample, items, className }) => {
+        {partsOf(choice).map(({ type, label, sample, items, className }) => {
           const chosen = choice[type];
           return (
             <div key={type} className={[styles.dropdown, className].join(' ')}>

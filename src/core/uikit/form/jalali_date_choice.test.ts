@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Tehran';
 
 import { describe, expect, it } from 'vitest';
-import { dateFormat, emptyChoice, jalaliMonthNames, pickerDays, pickerYears } from './jalali_date_choice';
+import { choose, dateFormat, DatePickerType, emptyChoice, jalaliMonthNames, pickerDays, pickerYears } from './jalali_date_choice';
 
 describe('dateFormat', () => {
   it('runs in Asia/Tehran', () => {
@@ -33,11 +33,46 @@ describe('dateFormat', () => {
   });
 });
 
-it('offers the days 1 to 31, the twelve months in order and the years 1300 to 1403 ascending', () => {
-  expect(pickerDays[0]).toBe(1);
-  expect(pickerDays).toHaveLength(31);
+it('offers the twelve months in order and the years 1300 to 1403 ascending', () => {
   expect(jalaliMonthNames).toEqual(['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند']);
   expect(pickerYears[0]).toBe(1300);
   expect(pickerYears.at(-1)).toBe(1403);
   expect(pickerYears).toHaveLength(104);
+});
+
+describe('pickerDays', () => {
+  it.each([
+    { when: 'nothing is chosen', month: '', year: '', days: 31 },
+    { when: 'only the year is chosen', month: '', year: '1400', days: 31 },
+    { when: 'Farvardin, no year', month: 'فروردین', year: '', days: 31 },
+    { when: 'Shahrivar 1377', month: 'شهریور', year: '1377', days: 31 },
+    { when: 'Mehr, no year', month: 'مهر', year: '', days: 30 },
+    { when: 'Bahman 1399', month: 'بهمن', year: '1399', days: 30 },
+    { when: 'Esfand, no year (it may be a leap year)', month: 'اسفند', year: '', days: 30 },
+    { when: 'Esfand 1399 (leap)', month: 'اسفند', year: '1399', days: 30 },
+    { when: 'Esfand 1400', month: 'اسفند', year: '1400', days: 29 },
+    { when: 'Esfand 1403 (leap, four years after 1399)', month: 'اسفند', year: '1403', days: 30 },
+    { when: 'Esfand 1404', month: 'اسفند', year: '1404', days: 29 },
+    { when: 'Esfand 1370 (leap)', month: 'اسفند', year: '1370', days: 30 },
+  ])('offers $days days for $when', ({ month, year, days }) => {
+    expect(pickerDays({ month, year })).toEqual(Array.from({ length: days }, (_, i) => i + 1));
+  });
+});
+
+describe('choose', () => {
+  it.each([
+    { case: 'a month without the day', from: { day: '31', month: 'شهریور', year: '1377' }, type: DatePickerType.month, text: 'مهر', day: '' },
+    { case: 'a first month without the day', from: { day: '31', month: '', year: '' }, type: DatePickerType.month, text: 'آذر', day: '' },
+    { case: 'a year that is not a leap year', from: { day: '30', month: 'اسفند', year: '1399' }, type: DatePickerType.year, text: '1400', day: '' },
+    { case: 'Esfand in a year that is not a leap year', from: { day: '30', month: 'بهمن', year: '1400' }, type: DatePickerType.month, text: 'اسفند', day: '' },
+    { case: 'a month that has the day', from: { day: '30', month: 'شهریور', year: '1377' }, type: DatePickerType.month, text: 'مهر', day: '30' },
+    { case: 'a leap year', from: { day: '30', month: 'اسفند', year: '1398' }, type: DatePickerType.year, text: '1399', day: '30' },
+    { case: 'Esfand before its year', from: { day: '30', month: 'دی', year: '' }, type: DatePickerType.month, text: 'اسفند', day: '30' },
+  ])('after $case the day is $day', ({ from, type, text, day }) => {
+    expect(choose(from, type, text)).toEqual({ ...from, [type]: text, day });
+  });
+
+  it('keeps a newly picked day', () => {
+    expect(choose({ day: '', month: 'اسفند', year: '1400' }, DatePickerType.day, '29')).toEqual({ day: '29', month: 'اسفند', year: '1400' });
+  });
 });

@@ -1,4 +1,4 @@
-import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
+import { isValidJalaaliDate, jalaaliMonthLength, toGregorian } from 'jalaali-js';
 
 export const DatePickerType = { day: 'day', month: 'month', year: 'year' } as const;
 export type DatePickerType = (typeof DatePickerType)[keyof typeof DatePickerType];
@@ -18,7 +18,6 @@ export const jalaliMonthNames: readonly string[] = Object.freeze([
   'اسفند',
 ]);
 
-export const pickerDays: readonly number[] = Object.freeze(Array.from({ length: 31 }, (_, i) => i + 1));
 export const pickerYears: readonly number[] = Object.freeze(Array.from({ length: 1403 - 1300 + 1 }, (_, i) => 1300 + i));
 
 /** The three texts the picker holds; "" while a part is not chosen. */
@@ -29,6 +28,31 @@ export interface JalaliDateChoice {
 }
 
 export const emptyChoice: JalaliDateChoice = Object.freeze({ day: '', month: '', year: '' });
+
+const daysUpTo = Array.from({ length: 31 }, (_, i) => i + 1);
+
+/**
+ * The days the chosen month has in the chosen year: 31 in the first six months, 30 in the next five,
+ * and in Esfand 30 in a leap year and 29 otherwise. While the month, or Esfand's year, is still open,
+ * every day that it may yet have is offered.
+ */
+export function pickerDays({ month, year }: Pick<JalaliDateChoice, 'month' | 'year'>): readonly number[] {
+  const m = jalaliMonthNames.indexOf(month) + 1;
+  if (m === 0) return daysUpTo;
+  const y = wholeNumber(year);
+  const length = y === null ? (m <= 6 ? 31 : 30) : jalaaliMonthLength(y, m);
+  return daysUpTo.slice(0, length);
+}
+
+/**
+ * The choice after one part is picked. A day that the new month or year does not have is cleared, so
+ * the picker never shows a date that it cannot report.
+ */
+export function choose(choice: JalaliDateChoice, type: DatePickerType, text: string): JalaliDateChoice {
+  const next = { ...choice, [type]: text };
+  const day = wholeNumber(next.day);
+  return day !== null && !pickerDays(next).includes(day) ? { ...next, day: '' } : next;
+}
 
 function wholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;

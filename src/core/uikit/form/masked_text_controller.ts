@@ -9,29 +9,52 @@ export function getDefaultTranslator(): MaskTranslator {
   return { '0': Regex.numericRegExp, '*': Regex.all };
 }
 
+function isHighSurrogate(unit: number): boolean {
+  return unit >= 0xd800 && unit <= 0xdbff;
+}
+
+function isLowSurrogate(unit: number): boolean {
+  return unit >= 0xdc00 && unit <= 0xdfff;
+}
+
+/** The character starting at `i`: two code units for a surrogate pair, else one. */
+function characterAt(text: string, i: number): string {
+  return isHighSurrogate(text.charCodeAt(i)) && isLowSurrogate(text.charCodeAt(i + 1)) ? text.slice(i, i + 2) : text[i];
+}
+
+function isLoneSurrogate(c: string): boolean {
+  const unit = c.charCodeAt(0);
+  return c.length === 1 && (isHighSurrogate(unit) || isLowSurrogate(unit));
+}
+
 /**
  * Fits `text` into `mask`. With a `count` of 0 each position has the mask character at that position;
  * otherwise there are `count` positions and each one uses the whole mask. Characters that do not fit
- * their position are dropped; literal mask characters are inserted. Lengths are UTF-16 code units.
+ * their position are dropped; literal mask characters are inserted. Lengths are UTF-16 code units,
+ * but a character of two units (an emoji) is kept or left out whole: half of one is no character and
+ * would be saved and shown as the replacement character. A lone half in the text is dropped for that reason.
  */
 export function applyMask(mask: string, text: string, count: number, translator: MaskTranslator = getDefaultTranslator()): string {
   const limit = count === 0 ? mask.length : count;
   let result = '';
   let i = 0;
   let j = 0;
-  while (j !== limit && i !== text.length) {
+  while (j < limit && i < text.length) {
     const m = count === 0 ? mask[j] : mask;
-    const c = text[i];
-    if (c === m) {
+    const c = characterAt(text, i);
+    if (isLoneSurrogate(c)) {
+      i++;
+    } else if (c === m) {
       result += m;
       i++;
       j++;
     } else if (Object.prototype.hasOwnProperty.call(translator, m)) {
       if (translator[m].test(c)) {
+        if (j + c.length > limit) break;
         result += c;
-        j++;
+        j += c.length;
       }
-      i++;
+      i += c.length;
     } else {
       result += m;
       j++;

@@ -35,7 +35,7 @@ describe('the texts of error toasts', () => {
     { errors: [], shown: [generic] },
     { errors: ['-'], shown: [generic] },
     { errors: ['Unauthorized', 'Forbidden resource'], shown: ['لطفا ابتدا وارد شوید.', 'دسترسی به این بخش برای شما امکان پذیر نمی باشد.'] },
-    { errors: ['Conflict'], shown: ['متاسفانه شما قبلا برای این مورد درخواستی را ثبت کردهاید'] },
+    { errors: ['Conflict'], shown: ['متاسفانه شما قبلا برای این مورد درخواستی را ثبت کرده\u200cاید'] },
     { errors: ['Internal Server Error'], shown: [generic] },
     { errors: ['UNAUTHORIZED'], shown: [generic] },
     { errors: ['conflict'], shown: [generic] },

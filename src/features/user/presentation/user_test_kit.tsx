@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { issueToken } from '../../../../mock/tokens';
 import { CubitProvider } from '../../../core/base/bloc/cubit_react';
 import { FileCubit } from '../../../core/base/file_picker/file_cubit';
-import { removeImageSourceSheets } from '../../../core/base/file_picker/selecting_image_source';
 import { registerUserDependencies } from '../../../core/base/user/di';
 import { UserDataCubit } from '../../../core/base/user/presentation/manager/user_data_cubit';
 import { UserLogOutCubit } from '../../../core/base/user/presentation/manager/user_log_out_cubit';
@@ -75,7 +74,6 @@ export const toastTexts = (): (string | null)[] => screen.queryAllByRole('status
 export async function clearUserTest(): Promise<void> {
   await act(async () => {
     appDialogs.closeAll();
-    removeImageSourceSheets();
     toast.dismiss();
   });
   serviceRegistry.reset();

@@ -125,6 +125,7 @@ describe('AdEditModePage', () => {
   it.each([
     { stored: '250000.0', shown: '250,000', sent: '250000' },
     { stored: '250000.5', shown: '250,000.5', sent: '250000.5' },
+    { stored: '1.2345678901234568e+22', shown: '12,345,678,901,234,568,000,000', sent: '12345678901234568000000' },
   ])('keeps the value of a stored price $stored: shows $shown and saves $sent', async ({ stored, shown, sent }) => {
     const saves = recordSaves();
     await openEdit(storedAd({ price: stored }));

@@ -25,7 +25,7 @@ import { UploadImageFileCubit } from '../manager/upload_image_file_cubit';
 import { UploadVideoFileCubit } from '../manager/upload_video_file_cubit';
 import { adFormError } from '../widgets/ad_form_validation';
 import { AdFormBarWidget, AdLocationSectionWidget, AdPickerFieldWidget, AdPriceFieldWidget, pickCity, pickProvince } from '../widgets/ad_form_widgets';
-import { priceFieldTextOf, priceValueOf } from '../widgets/ad_price_text';
+import { priceValueOf } from '../widgets/ad_price_text';
 import styles from '../widgets/ad_form.module.css';
 import { useAdFormControllers, type AdFormControllers } from '../widgets/ad_form_controllers';
 
@@ -70,7 +70,7 @@ function writeIfChanged(controller: { text: string }, text: string): void {
 }
 
 function valuesOf(detail: AdDetailEntity, controllers: AdFormControllers, previous: EditValues | null): EditValues {
-  writeIfChanged(controllers.price, priceFieldTextOf(detail.price));
+  controllers.price.showStoredPrice(detail.price);
   writeIfChanged(controllers.title, detail.title ?? '');
   writeIfChanged(controllers.description, detail.description ?? '');
   controllers.address.text = detail.address ?? '';

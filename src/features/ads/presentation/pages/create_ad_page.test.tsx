@@ -89,6 +89,18 @@ describe('CreateAdPage', () => {
     await waitFor(() => expect(toastTexts()).toContain('درخواست شما با موفقیت ثبت شد.'));
   });
 
+  it('the price field takes fifteen digits before the point, and the price sent is those fifteen', async () => {
+    const sent = captureForms('post', MY_ADS, () => ok({ id: '77' }, 'ok', 201));
+    await openCreate();
+    await fillNationwide();
+    type('قیمت (تومان)', '');
+    for (const digit of '98765432101234567') type('قیمت (تومان)', fieldOf('قیمت (تومان)').value + digit);
+    expect(fieldOf('قیمت (تومان)').value).toBe('987,654,321,012,345');
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].fields).toContainEqual(['price', '987654321012345']);
+  });
+
   it('goes back to the main page with the success toast when the answer holds no ad', async () => {
     captureForms('post', MY_ADS, () => ok(undefined, 'ok', 201));
     const { navigator } = await openCreate();

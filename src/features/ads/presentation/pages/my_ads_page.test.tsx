@@ -78,6 +78,20 @@ describe('MyAdsPage', () => {
     ]);
   });
 
+  it('lays a card\'s tap area beside its edit and delete buttons, not around them, each named on its own', async () => {
+    await openList();
+    const controls = 'button, a[href], [role="button"], [tabindex]';
+    for (const card of cards()) {
+      expect(card).not.toHaveAttribute('role');
+      const buttons = within(card).getAllByRole('button');
+      for (const button of buttons) expect(button.parentElement!.closest(controls)).toBeNull();
+      const title = within(card).getByRole('heading').textContent!;
+      const named = [title, 'حذف آگهی', ...(within(card).queryByTestId('ad-edit-button') ? ['ویرایش'] : [])];
+      expect(buttons).toHaveLength(named.length);
+      for (const name of named) expect(buttons).toContain(within(card).getByRole('button', { name }));
+    }
+  });
+
   it('shows a card\'s sub-category, price, title and agency', async () => {
     server.use(
       http.get(MY_ADS, () =>
@@ -207,7 +221,7 @@ describe('leaving a card\'s detail and edit pages', () => {
     const sent = watchApi();
     const { navigator } = await openList();
     const first = myAdsOf(1)[0];
-    fireEvent.click(cards()[0]);
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: first.title! }));
     await waitFor(() => expect(navigator.location).toBe('/ad_detail'));
     expect(navigator.entries.at(-1)?.extra).toBe(first.id);
     await screen.findByTestId('ad-detail-card');

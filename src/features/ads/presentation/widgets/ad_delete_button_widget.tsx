@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
 import { deleteAdDialog } from './delete_ad_dialog';
 import styles from './ad_widgets.module.css';
@@ -12,13 +11,11 @@ interface AdDeleteButtonWidgetProps {
 
 /** The small square button that asks to delete an own ad. */
 export function AdDeleteButtonWidget({ id, onDeleted }: AdDeleteButtonWidgetProps) {
-  const remove = async (event: MouseEvent) => {
-    // The button lies on a card that opens the detail itself.
-    event.stopPropagation();
+  const remove = async () => {
     if ((await deleteAdDialog(id)) === true) onDeleted();
   };
   return (
-    <button type="button" className={styles.squareButton} onClick={(event) => void remove(event)} aria-label="حذف آگهی" data-testid="ad-delete-button">
+    <button type="button" className={styles.squareButton} onClick={() => void remove()} aria-label="حذف آگهی" data-testid="ad-delete-button">
       <DefaultSvgImage path="assets/images/icon/trash.svg" fit="contain" width={20} height={20} />
     </button>
   );

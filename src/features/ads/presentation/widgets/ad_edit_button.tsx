@@ -1,4 +1,4 @@
-import { useContext, type MouseEvent } from 'react';
+import { useContext } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
 import styles from './ad_widgets.module.css';
@@ -13,14 +13,12 @@ interface AdEditButtonProps {
 /** The small square button that opens an own ad's edit page. */
 export function AdEditButton({ id, onEdited }: AdEditButtonProps) {
   const navigator = useContext(NavigatorContext);
-  const edit = async (event: MouseEvent) => {
-    // The button lies on a card that opens the detail itself.
-    event.stopPropagation();
+  const edit = async () => {
     const result = await navigator?.push('/ad_edit_mode', id);
     if (result === true) onEdited();
   };
   return (
-    <button type="button" className={styles.squareButton} onClick={(event) => void edit(event)} aria-label="ویرایش" data-testid="ad-edit-button">
+    <button type="button" className={styles.squareButton} onClick={() => void edit()} aria-label="ویرایش" data-testid="ad-edit-button">
       <DefaultSvgImage path="assets/images/icon/edit.svg" fit="contain" width={20} height={20} />
     </button>
   );

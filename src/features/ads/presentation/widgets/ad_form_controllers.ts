@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { MaskedTextController } from '../../../../core/uikit/form/masked_text_controller';
 import { TextEditingController } from '../../../../core/uikit/form/text_editing_controller';
-import { createPriceController } from './ad_price_text';
+import { createPriceController, type PriceTextController } from './ad_price_text';
 
 /** The text fields of a form, made once with the page and let go with it. */
 export interface AdFormControllers {
-  readonly price: MaskedTextController;
+  readonly price: PriceTextController;
   readonly title: MaskedTextController;
   readonly description: MaskedTextController;
   readonly address: TextEditingController;

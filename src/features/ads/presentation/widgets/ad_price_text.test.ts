@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { MaskedTextController } from '../../../../core/uikit/form/masked_text_controller';
 import { createPriceController, groupPriceText, priceFieldTextOf, priceValueOf, priceWordsOf } from './ad_price_text';
+
+/** The whole new text arrives at once, as from a keystroke or a paste. */
+function type(controller: MaskedTextController, text: string) {
+  controller.value = { text, selection: { start: text.length, end: text.length } };
+}
 
 describe('the price field', () => {
   it.each([
@@ -26,11 +32,33 @@ describe('the price field', () => {
     expect(seen).toEqual(['1', '12', '123', '1,234', '1,234', '12,345']);
   });
 
-  it('stops taking digits after the 23rd', () => {
+  it('stops taking digits before the point after the 15th, wherever the 16th is typed', () => {
     const controller = createPriceController();
-    controller.text = '9'.repeat(30);
-    expect(controller.text.replace(/,/g, '')).toHaveLength(23);
-    expect(controller.text).toHaveLength(30);
+    for (let i = 0; i < 18; i++) type(controller, `${controller.text}9`);
+    expect(controller.text).toBe('999,999,999,999,999');
+    type(controller, `1${controller.text}`);
+    expect(controller.text).toBe('999,999,999,999,999');
+  });
+
+  it.each([
+    { note: 'fifteen digits pasted', pasted: '123456789012345', shown: '123,456,789,012,345' },
+    { note: 'sixteen digits pasted', pasted: '1234567890123456', shown: '' },
+    { note: 'Persian digits count as digits', pasted: '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶', shown: '' },
+    { note: 'a fraction after fifteen digits', pasted: '123456789012345.25', shown: '123,456,789,012,345.25' },
+  ])('$note into the empty field shows "$shown"', ({ pasted, shown }) => {
+    const controller = createPriceController();
+    type(controller, pasted);
+    expect(controller.text).toBe(shown);
+  });
+
+  it('shows a stored price longer than fifteen digits whole; its digits may be removed, none added', () => {
+    const controller = createPriceController();
+    controller.showStoredPrice('1.2345678901234568e+22');
+    expect(controller.text).toBe('12,345,678,901,234,568,000,000');
+    type(controller, `${controller.text}1`);
+    expect(controller.text).toBe('12,345,678,901,234,568,000,000');
+    type(controller, controller.text.slice(0, -1));
+    expect(controller.text).toBe('1,234,567,890,123,456,800,000');
   });
 
   it('keeps the decimal point of a fraction once', () => {
@@ -60,6 +88,12 @@ describe('a stored price in the field', () => {
     { stored: '250000', shown: '250,000' },
     { stored: '250000.0', shown: '250,000' }, // never ten times the price
     { stored: '250000.5', shown: '250,000.5' }, // the fraction stays a fraction
+    { stored: '1.2345678901234568e+22', shown: '12,345,678,901,234,568,000,000' }, // a long price from a floating number
+    { stored: '1.5E3', shown: '1,500' },
+    { stored: '2.5e-1', shown: '0.25' },
+    { stored: '1e+21', shown: '1,000,000,000,000,000,000,000' },
+    { stored: '-1.5e3', shown: '' }, // no price
+    { stored: '1e', shown: '' },
     { stored: 'بدون قیمت', shown: '' },
     { stored: null, shown: '' },
   ])('shows $stored as $shown, and sends it back unchanged in value', ({ stored, shown }) => {

@@ -1,4 +1,5 @@
 import { numberToWords } from '@persian-tools/persian-tools';
+import { parseDecimalText } from '../../../../common/extension/decimal_text';
 import { toLatinDigits } from '../../../../common/extension/latin_digits';
 import { getDefaultTranslator, MaskedTextController, type MaskTranslator } from '../../../../core/uikit/form/masked_text_controller';
 
@@ -40,9 +41,25 @@ export function priceValueOf(text: string): string | null {
   return fraction === '' ? whole : `${whole}.${fraction}`;
 }
 
-/** What the field shows for a price the server stored: its value, grouped; an empty text when it is none. */
+/** A number in exponent form ("1.5e+3") in plain digits ("1500"); null when it is no number of a price. */
+function plainDigitsOf(text: string): string | null {
+  const read = parseDecimalText(text);
+  if (read === null || read.negative) return null;
+  const digits = read.digits.toString();
+  if (read.scale <= 0) return digits + '0'.repeat(-read.scale);
+  const padded = digits.padStart(read.scale + 1, '0');
+  return `${padded.slice(0, -read.scale)}.${padded.slice(-read.scale)}`;
+}
+
+/**
+ * What the field shows for a price the server stored: its value, grouped; an empty text when it is
+ * none. A long price comes back from a server's floating number in exponent form and is shown in its
+ * plain digits, so the field never looks empty for a price the user typed.
+ */
 export function priceFieldTextOf(stored: string | null | undefined): string {
-  const value = stored === null || stored === undefined ? null : priceValueOf(stored);
+  if (stored === null || stored === undefined) return '';
+  const plain = priceValueOf(stored) ?? plainDigitsOf(stored);
+  const value = plain === null ? null : priceValueOf(plain);
   return value === null ? '' : groupPriceText(value);
 }
 
@@ -74,13 +91,49 @@ export function priceWordsOf(text: string): string {
   return fractionWords === null ? '' : `${wholeWords} ممیز ${fractionWords} تومان`;
 }
 
-/** The price field's controller: at most 30 characters, regrouped after every change. */
-export function createPriceController(): MaskedTextController {
-  const controller = new MaskedTextController({ mask: '0', count: 30 });
-  controller.translator = priceTranslator;
-  controller.addListener(() => {
-    const grouped = groupPriceText(controller.text);
-    if (grouped !== controller.text) controller.text = grouped;
-  });
-  return controller;
+/**
+ * The most digits a price may have before its point: the largest whole number that every server's
+ * number type keeps exactly (a double holds every whole number below 2^53, about 9 × 10^15).
+ */
+export const PRICE_WHOLE_DIGITS = 15;
+
+function wholeDigitCount(text: string): number {
+  const point = text.indexOf('.');
+  return (point < 0 ? text : text.slice(0, point)).replace(/[^0-9۰-۹]/g, '').length;
+}
+
+/**
+ * The price field's controller: at most 30 characters, regrouped after every change, and an edit
+ * that would give the whole part more than fifteen digits is refused.
+ */
+export class PriceTextController extends MaskedTextController {
+  #showingStored = false;
+
+  constructor() {
+    super({ mask: '0', count: 30 });
+    this.translator = priceTranslator;
+    // A stored price longer than a user may type stays editable: digits may go, none may be added.
+    this.beforeChange = (previous, next) => {
+      const digits = wholeDigitCount(next);
+      return this.#showingStored || digits <= PRICE_WHOLE_DIGITS || digits <= wholeDigitCount(previous);
+    };
+    this.addListener(() => {
+      const grouped = groupPriceText(this.text);
+      if (grouped !== this.text) this.text = grouped;
+    });
+  }
+
+  /** Shows the price the server stored, whole even when it is longer than a user may type. */
+  showStoredPrice(stored: string | null | undefined): void {
+    this.#showingStored = true;
+    try {
+      this.text = priceFieldTextOf(stored);
+    } finally {
+      this.#showingStored = false;
+    }
+  }
+}
+
+export function createPriceController(): PriceTextController {
+  return new PriceTextController();
 }

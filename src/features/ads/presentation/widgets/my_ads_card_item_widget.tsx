@@ -1,4 +1,4 @@
-import { memo, useContext, type KeyboardEvent } from 'react';
+import { memo, useContext, useId } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { DefaultNetworkImage } from '../../../../core/uikit/default_network_image';
 import { PriceWidget } from '../../../../core/uikit/price_widget';
@@ -16,7 +16,11 @@ interface MyAdsCardItemWidgetProps {
   onChanged: () => void;
 }
 
-/** The card of one own ad: its cover with the status badge and the actions, then its texts; a tap opens its detail. */
+/**
+ * The card of one own ad: its cover with the status badge and the actions, then its texts; a tap
+ * elsewhere opens its detail. The tap area is a control of its own laid over the card, beside the
+ * edit and delete buttons rather than around them, so each is reached and read on its own.
+ */
 export const MyAdsCardItemWidget = memo(function MyAdsCardItemWidget({ item, onChanged }: MyAdsCardItemWidgetProps) {
   const navigator = useContext(NavigatorContext);
   const id = item?.id ?? null;
@@ -24,13 +28,11 @@ export const MyAdsCardItemWidget = memo(function MyAdsCardItemWidget({ item, onC
     const result = await navigator?.push('/ad_detail', id);
     if (result === true) onChanged();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    void open();
-  };
+  const titleId = useId();
   return (
-    <div role="button" tabIndex={0} className={styles.card} onClick={() => void open()} onKeyDown={onKeyDown} data-testid="my-ad-card">
+    <div className={styles.card} data-testid="my-ad-card">
+      {/* First, so it comes before the card's buttons in the reading and focus order. */}
+      <button type="button" className={styles.tapArea} aria-labelledby={titleId} onClick={() => void open()} data-testid="my-ad-card-open" />
       <div className={styles.coverBox}>
         <DefaultNetworkImage url={item?.coverImgPath ?? ''} fit="cover" height={170} alt="" />
         <div className={styles.overCover}>
@@ -45,7 +47,9 @@ export const MyAdsCardItemWidget = memo(function MyAdsCardItemWidget({ item, onC
       <div className={styles.stretch}>
         <PriceWidget price={item?.price} />
       </div>
-      <h2 className={styles.title}>{item?.title ?? ''}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {item?.title ?? ''}
+      </h2>
       <div className={styles.stretch}>
         <AdCompanyWidget name={item?.agencyCompanyName} />
       </div>

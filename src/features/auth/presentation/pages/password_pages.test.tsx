@@ -80,7 +80,7 @@ describe('RegisterPage', () => {
     const app = renderAuthApp('/register', undefined, stored);
     typePasswords('Pw-1', 'Pw-1');
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['متاسفانه شما قبلا برای این مورد درخواستی را ثبت کردهاید']));
+    await waitFor(() => expect(toastTexts()).toEqual(['متاسفانه شما قبلا برای این مورد درخواستی را ثبت کرده\u200cاید']));
     expect(app.store.stored?.accessToken).toBe(stored.accessToken);
   });
 

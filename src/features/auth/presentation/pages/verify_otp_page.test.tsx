@@ -49,6 +49,29 @@ describe('VerifyOTPPage', () => {
   });
 
   it.each([
+    { note: 'Persian digits', typed: '۲۴۶۸۰', shown: '۲۴۶۸۰', sent: '24680' },
+    { note: 'Arabic-Indic digits', typed: '٢٤٦٨٠', shown: '٢٤٦٨٠', sent: '24680' },
+    { note: 'mixed digits', typed: '۱2٣4۵', shown: '۱2٣4۵', sent: '12345' },
+    { note: 'letters', typed: 'ab', shown: '', sent: '' },
+    { note: 'digits with a letter among them', typed: '12a', shown: '', sent: '' },
+  ])('takes a code of $note as digits only and sends it in Latin digits', async ({ typed, shown, sent }) => {
+    const app = renderAuthApp('/verify_otp', { phone: NEW });
+    typeCode(typed);
+    expect(codeField().value).toBe(shown);
+    fireEvent.click(verifyButton());
+    await waitFor(() => expect(app.requests[0]?.body).toEqual({ cellphone: NEW, otp: sent }));
+  });
+
+  it('keeps the digits of a pasted text and leaves the rest out', async () => {
+    const app = renderAuthApp('/verify_otp', { phone: NEW });
+    codeField().focus();
+    fireEvent.paste(codeField(), { clipboardData: { getData: () => 'کد تایید: ۱۲۳۴۵' } });
+    expect(codeField().value).toBe('۱۲۳۴۵');
+    fireEvent.click(verifyButton());
+    await waitFor(() => expect(app.requests[0]?.body).toEqual({ cellphone: NEW, otp: '12345' }));
+  });
+
+  it.each([
     { note: 'a forgotten password, whatever the answer', isForgetPassword: true, data: { registerToken: 'reg-1' }, stack: ['/', '/verify_otp', '/forget_password'], signedIn: false },
     { note: 'a register token', isForgetPassword: false, data: { registerToken: 'reg-1' }, stack: ['/', '/verify_otp', '/register'], signedIn: false },
     { note: 'a pair and an empty register token', isForgetPassword: false, data: { accessToken: 'a-1', refreshToken: 'r-1', registerToken: '' }, stack: ['/'], signedIn: true },

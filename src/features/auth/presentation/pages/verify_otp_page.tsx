@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { toLatinDigits } from '../../../../common/extension/latin_digits';
 import { useS } from '../../../../generated/l10n';
 import { AuthGuardCubit } from '../../../../core/base/auth_guard/auth_guard_cubit';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/base/bloc/cubit_react';
@@ -70,7 +71,8 @@ function VerifyOtpBody({ phone, isForgetPassword }: VerifyOTPPageProps) {
 
   const verify = () => {
     if (verifyCubit.state.type === 'loading') return;
-    void verifyCubit.verify(new VerifyOtpRequestEntity(phone, code, isForgetPassword));
+    // The server reads Latin digits only; the boxes keep the digits as they were typed.
+    void verifyCubit.verify(new VerifyOtpRequestEntity(phone, toLatinDigits(code), isForgetPassword));
   };
 
   const busy = verifyState.type === 'loading';

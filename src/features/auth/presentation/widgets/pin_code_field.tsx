@@ -4,6 +4,14 @@ import styles from './pin_code_field.module.css';
 /** The id under which the code input looks for its own stylesheet before it adds one. */
 const INPUT_STYLE_ID = 'input-otp-style';
 
+/** Latin, Persian and Arabic-Indic digits: a phone's keyboard in any of those languages types a code. */
+const DIGIT = '0-9\u06f0-\u06f9\u0660-\u0669';
+const ONLY_DIGITS = `^[${DIGIT}]+$`;
+const NOT_DIGIT = new RegExp(`[^${DIGIT}]`, 'g');
+
+/** A pasted text (an SMS, say) gives its digits; anything else in it is left out. */
+const digitsOf = (pasted: string) => pasted.replace(NOT_DIGIT, '');
+
 interface PinCodeFieldProps {
   value: string;
   onChange: (value: string) => void;
@@ -13,8 +21,9 @@ interface PinCodeFieldProps {
 }
 
 /**
- * The one-time-code boxes: one real input under drawn boxes, with the number keyboard. It submits
- * nothing by itself and shows no validation message.
+ * The one-time-code boxes: one real input under drawn boxes, with the number keyboard. They take
+ * digits only, kept as typed (the caller turns them into Latin ones); a letter typed is refused.
+ * It submits nothing by itself and shows no validation message.
  */
 export function PinCodeField({ value, onChange, length, label }: PinCodeFieldProps) {
   return (
@@ -25,6 +34,8 @@ export function PinCodeField({ value, onChange, length, label }: PinCodeFieldPro
         value={value}
         onChange={onChange}
         maxLength={length}
+        pattern={ONLY_DIGITS}
+        pasteTransformer={digitsOf}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={label}

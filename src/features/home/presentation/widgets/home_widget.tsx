@@ -73,7 +73,9 @@ function HomeLayout({ home }: { home: HomeEntity | null }) {
     () => (
       <>
         <div className={styles.space12} />
-        <StoriesWidget />
+        <div className={styles.fullWidth}>
+          <StoriesWidget />
+        </div>
         <div className={styles.space12} />
         {hasItems(banners) && <BannerWidget banners={banners} />}
         <div className={styles.space24} />

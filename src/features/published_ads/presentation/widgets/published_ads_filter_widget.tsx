@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { useCubit } from '../../../../core/base/bloc/cubit_react';
-import type { SortPriceEntity } from '../../../../core/base/sort_price/domain/entities/sort_price_entity';
 import { sortPriceDialog } from '../../../../core/base/sort_price/presentation/widgets/sort_price_dialog';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { AppTheme } from '../../../../core/config/theme/app_theme';
 import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
-import { FilterChipWidget } from '../../../../core/uikit/filter_bar/filter_chip_widget';
+import { FilterChipsWidget } from '../../../../core/uikit/filter_bar/filter_chips_widget';
 import { shownOr, useFilterBar } from '../../../../core/uikit/filter_bar/use_filter_bar';
+import { useFilterChips } from '../../../../core/uikit/filter_bar/use_filter_chips';
 import { useS } from '../../../../generated/l10n';
 import type { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
-import type { SubCategoryItemEntity } from '../../../category/domain/entities/sub_category_entity';
-import type { SubCategoryTypeEntity } from '../../../category/domain/entities/sub_category_type_entity';
 import { categoriesDialog } from '../../../category/presentation/widgets/categories_dialog';
 import { subCategoriesDialog } from '../../../category/presentation/widgets/sub_categories_dialog';
 import { subCategoryTypesDialog } from '../../../category/presentation/widgets/sub_category_types_dialog';
-import type { StateItemEntity } from '../../../state/domain/entities/state_entity';
 import { statesDialog } from '../../../state/presentation/widgets/states_dialog';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
@@ -35,11 +31,6 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
   const s = useS();
   const cubit = useCubit(GetPublishedAdsListCubit);
   const navigator = useNavigator();
-  const [selectedCategory, setSelectedCategory] = useState<CategoryItemEntity | null>(catItem ?? null);
-  const [selectedSubCategory, setSelectedSubCategory] = useState<SubCategoryItemEntity | null>(null);
-  const [selectedSubCategoryType, setSelectedSubCategoryType] = useState<SubCategoryTypeEntity | null>(null);
-  const [selectedSortPrice, setSelectedSortPrice] = useState<SortPriceEntity | null>(null);
-  const [selectedState, setSelectedState] = useState<StateItemEntity | null>(null);
   const { searchText, onSearchChange, pick } = useFilterBar({
     searchTerm,
     debounceMs: SEARCH_DEBOUNCE_MS,
@@ -49,31 +40,11 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
     reload: () => cubit.getPublishedAdsAfterClear(request),
   });
 
-  const onProvince = pick(statesDialog, (state) => {
-    setSelectedState(state);
-    request.stateId = state?.id ?? null;
-  });
-  const onType = pick(subCategoryTypesDialog, (type) => {
-    setSelectedSubCategoryType(type);
-    request.mediaSubcategoryType = type?.type ?? null;
-  });
-  const onCategory = pick(categoriesDialog, (category) => {
-    setSelectedCategory(category);
-    setSelectedSubCategory(null);
-    request.mediaCategoryId = category?.id ?? null;
-    request.mediaSubcategoryId = null;
-  });
-  const onSubCategory = (category: CategoryItemEntity) =>
-    pick(
-      () => subCategoriesDialog(category),
-      (subCategory) => {
-        setSelectedSubCategory(subCategory);
-        request.mediaSubcategoryId = subCategory?.id ?? null;
-      },
-    );
-  const onPrice = pick(sortPriceDialog, (sort) => {
-    setSelectedSortPrice(sort);
-    request.priceSort = sort?.type ?? null;
+  const chips = useFilterChips({
+    request,
+    pick,
+    category: catItem,
+    dialogs: { statesDialog, subCategoryTypesDialog, categoriesDialog, subCategoriesDialog, sortPriceDialog },
   });
 
   return (
@@ -89,8 +60,8 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
           onChange={onSearchChange}
           enterKeyHint="search"
         />
-        <button type="button" className={styles.province} onClick={onProvince} data-testid="province-picker">
-          <span className={styles.provinceText}>{shownOr(selectedState?.faTitle, s.all_of_provinces)}</span>
+        <button type="button" className={styles.province} onClick={chips.province.onTap} data-testid="province-picker">
+          <span className={styles.provinceText}>{shownOr(chips.province.title, s.all_of_provinces)}</span>
           <DefaultSvgImage path="assets/images/icon/arrow_down.svg" fit="contain" width={16} height={16} />
         </button>
       </div>
@@ -99,12 +70,7 @@ export function PublishedAdsFilterWidget({ searchTerm, catItem, request }: Publi
           <DefaultSvgImage path="assets/images/icon/map.svg" fit="contain" width={16} height={16} color={AppTheme.white} />
           <span>{s.map}</span>
         </button>
-        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSubCategoryType?.faTitle, s.all)} onTap={onType} testId="type-chip" />
-        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedCategory?.faTitle, s.all_of_categories)} onTap={onCategory} testId="category-chip" />
-        {selectedCategory && (
-          <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSubCategory?.faTitle, s.all)} onTap={onSubCategory(selectedCategory)} testId="sub-category-chip" />
-        )}
-        <FilterChipWidget className={styles.chip} textClassName={styles.chipText} text={shownOr(selectedSortPrice?.faTitle, s.all)} onTap={onPrice} testId="price-chip" />
+        <FilterChipsWidget chips={chips} className={styles.chip} textClassName={styles.chipText} />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
-import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
-import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
-import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
+import { useCubit } from '../../../../core/base/bloc/cubit_react';
+import { CommentsListView } from '../../../../core/base/comment/presentation/widgets/comments_list_view';
 import type { TicketCommentItemEntity } from '../../domain/entities/ticket_comment_item_entity';
 import { GetTicketCommentsCubit } from '../manager/get_ticket_comments_cubit';
 import { TicketCommentCardItemWidget } from './ticket_comment_card_item_widget';
@@ -18,24 +16,12 @@ const bubble = (_: number, comment: TicketCommentItemEntity | null) => <TicketCo
 /** The thread's messages in the order the server sends them, page after page as it is scrolled to its end. */
 export function TicketCommentsWidget({ id }: TicketCommentsWidgetProps) {
   const cubit = useCubit(GetTicketCommentsCubit);
-  const state = useCubitState(cubit);
   return (
-    <InfinityListStateView<TicketCommentItemEntity>
-      state={state}
-      firstLoad={
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      }
-      list={(items, isLoading) => (
-        <InfinityListView<TicketCommentItemEntity>
-          isLoading={isLoading}
-          items={items}
-          itemBuilder={bubble}
-          separatorBuilder={gap}
-          onScrollEnd={isLoading ? undefined : () => cubit.getMoreTicketComments(id)}
-        />
-      )}
+    <CommentsListView<TicketCommentItemEntity>
+      cubit={cubit}
+      row={bubble}
+      separator={gap}
+      onMore={() => cubit.getMoreTicketComments(id)}
       onTryAgain={() => cubit.getTicketComments(id)}
     />
   );

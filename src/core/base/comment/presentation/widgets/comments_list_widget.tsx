@@ -1,12 +1,10 @@
-import { CubitProvider, useCubit, useCubitState } from '../../../bloc/cubit_react';
+import { CubitProvider, useCubit } from '../../../bloc/cubit_react';
 import type { Cubit } from '../../../bloc/cubit';
-import { InfinityListStateView } from '../../../infinity_list/infinity_list_state_view';
-import { InfinityListView } from '../../../infinity_list/infinity_list_view';
 import type { InfinityListState } from '../../../infinity_list/infinity_list_state';
 import { serviceRegistry, type ServiceKey } from '../../../../di/service_registry';
-import { ProgressSpinner } from '../../../../uikit/progress_spinner';
 import type { CommentItemEntity } from '../../domain/entities/comment_item_entity';
 import { CommentItemWidget } from './comment_item_widget';
+import { CommentsListView } from './comments_list_view';
 import styles from './comments_list_widget.module.css';
 
 /** The paged comments of one subject: page 1 after a clear, then the next page on demand. */
@@ -45,24 +43,12 @@ const row = (_: number, comment: CommentItemEntity | null) => <CommentItemWidget
 
 function CommentsList<C extends CommentsListCubit>({ id, cubitType }: CommentsListWidgetProps<C>) {
   const cubit = useCubit(cubitType);
-  const state = useCubitState(cubit);
   return (
-    <InfinityListStateView<CommentItemEntity>
-      state={state}
-      firstLoad={
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      }
-      list={(items, isLoading) => (
-        <InfinityListView<CommentItemEntity>
-          isLoading={isLoading}
-          items={items}
-          itemBuilder={row}
-          separatorBuilder={divider}
-          onScrollEnd={isLoading ? undefined : () => cubit.getComments(id)}
-        />
-      )}
+    <CommentsListView<CommentItemEntity>
+      cubit={cubit}
+      row={row}
+      separator={divider}
+      onMore={() => cubit.getComments(id)}
       onTryAgain={() => cubit.getCommentsAfterClear(id)}
     />
   );
