@@ -154,6 +154,30 @@ test('scrolled to page 5 the list draws only the cards near its viewport; an ad 
   await expectListRows(page, 100);
 });
 
+test('a card that grows, as when its picture comes in taller, pushes the cards below it down; none overlap', async ({ page }) => {
+  await openAdsTab(page);
+  const list = visibleList(page);
+  const tops = () =>
+    list.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[data-index]')]
+        .map((row) => ({ index: Number(row.dataset.index), top: row.getBoundingClientRect().top, bottom: row.getBoundingClientRect().bottom }))
+        .sort((a, b) => a.index - b.index),
+    );
+  const before = await tops();
+  const grown = await list
+    .locator('[data-index="0"]')
+    .getByTestId('published-ad-card')
+    .evaluate((card) => {
+      const height = card.getBoundingClientRect().height;
+      card.style.minHeight = `${height + 150}px`;
+      return card.getBoundingClientRect().height - height;
+    });
+  expect(grown).toBeGreaterThan(100);
+  await expect.poll(async () => Math.round((await tops()).find((r) => r.index === 1)!.top - before.find((r) => r.index === 1)!.top)).toBe(Math.round(grown));
+  const after = await tops();
+  for (let i = 1; i < after.length; i++) expect(after[i].top).toBeGreaterThanOrEqual(after[i - 1].bottom - 0.5);
+});
+
 test('the map chip goes to the multi-marker map in place of the list', async ({ page }) => {
   const sent = watchList(page);
   await openAdsTab(page);
