@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { type ChunkRoots, type ModuleGraph, planChunks } from './scripts/chunk_groups.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/hosts.ts';
 
@@ -95,6 +96,34 @@ function dropMockWorker(mode: string): Plugin {
   };
 }
 
+/**
+ * How modules are grouped into files (see planChunks for each rule): the main page keeps its few
+ * chunks, and the first opening of a screen fetches the shared on-demand chunk, the screen's own
+ * chunk and the libraries only it uses, each with its stylesheet.
+ */
+function chunkGroups(root: string) {
+  const at = (path: string) => resolve(root, path);
+  const roots: ChunkRoots = {
+    entry: at('src/entry.ts'),
+    start: [at('src/main_prod.tsx'), at('src/app_root.tsx')],
+    onDemandList: at('src/core/config/route/on_demand_modules.ts'),
+    largeLibrary: 16_000,
+    isSharedLibrary: (id) => /[\\/]node_modules[\\/]@tanstack[\\/]/.test(id),
+    isRegistration: (id) => /(^|[\\/_])di\.ts$/.test(id),
+    isDemoOnly: (id) => /[\\/](src[\\/]dev|src[\\/]gallery|mock)[\\/]/.test(id),
+  };
+  // One plan for each grouping the bundler does (a build does one).
+  const plans = new WeakMap<ModuleGraph, Map<string, string>>();
+  const chunkOf = (id: string, graph: ModuleGraph) => {
+    let plan = plans.get(graph);
+    if (plan === undefined) plans.set(graph, (plan = planChunks(graph, roots)));
+    return plan.get(id) ?? null;
+  };
+  // Every module is placed by the plan itself: left to follow its importers, a module would be taken
+  // into the first chunk that imports it, wherever the plan puts the others.
+  return [{ debugName: 'planned chunks', name: chunkOf, includeDependenciesRecursively: false }];
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Only the demo and the tests may fall back to the mock's hosts.
@@ -115,7 +144,10 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
         // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.
-        output: mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+        output: {
+          codeSplitting: { groups: chunkGroups(process.cwd()) },
+          ...(mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' }),
+        },
       },
     },
     preview: {
