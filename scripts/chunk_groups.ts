@@ -56,12 +56,14 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[], stop: Reado
  * The chunk of every module of the app, by id (modules left out are left to the bundler):
  * - what the main page runs before it shows stays in the few chunks it has always had, one for each
  *   of `start`, so that screens fetched later do not split it into pieces the main page would then fetch;
- * - the on-demand list, every registration, and the code that two or more screens share go in one
- *   chunk fetched with the first screen opened (it waits for the registrations anyway);
- * - each screen or tab body gets a chunk of its own holding every module that it alone uses, and so
- *   does each piece of code that a screen fetches later (the date picker, the uploaders, the map);
- * - a library that some screens use, and the code that draws on it, go in a chunk for those screens
- *   alone, so neither the main page nor the first screen fetches, say, the map's library;
+ * - the on-demand list, every registration, and the code that two or more screens share (small
+ *   libraries and the lists' own among it) come in one chunk with the first screen opened, which
+ *   waits for the registrations anyway;
+ * - each screen or tab body gets a chunk holding what it alone uses, and so does each piece that a
+ *   screen fetches later (the date picker, the uploaders);
+ * - a large library, with the code that draws on it, comes in a chunk for the screens that use it,
+ *   so that neither the main page nor the first screen fetches, say, the map's library; a piece
+ *   fetched later that draws on one (the map in a form) is in that chunk too, one file less to wait for;
  * - code that both a screen and something the main page fetches later (a toast, a story) use is
  *   split the way the bundler would: in a chunk for just those.
  */
