@@ -172,5 +172,17 @@ export function planChunks(graph: ModuleGraph, roots: ChunkRoots): Map<string, s
     else if (library !== null) chunkOf.set(id, sharedName(groupsOf(library), library));
     else chunkOf.set(id, sharedName(groups, id));
   }
+  // A stylesheet stays in the chunk of the components that import it: the cascade between it and a
+  // library's stylesheet (leaflet's) follows their order within one file, not the order files arrive in.
+  const importers = new Map<string, string[]>();
+  for (const id of [...seen].sort()) {
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) importers.set(dep, [...(importers.get(dep) ?? []), id]);
+  }
+  for (const id of reachedBy.keys()) {
+    if (!/\.css$/.test(id)) continue;
+    const chunks = new Set((importers.get(id) ?? []).map((importer) => chunkOf.get(importer)));
+    const [only] = chunks;
+    if (chunks.size === 1 && only !== undefined) chunkOf.set(id, only);
+  }
   return chunkOf;
 }
