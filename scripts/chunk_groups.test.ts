@@ -22,9 +22,11 @@ const app: Record<string, Node> = {
   '/app/src/ads/ad_page.tsx': { imports: ['/app/src/ads/card.tsx', '/app/src/slider.tsx', '/app/src/texts.ts', '/app/node_modules/dates/index.js'], lazy: ['/app/src/map_box.tsx'] },
   '/app/src/map/map_page.tsx': { imports: ['/app/src/slider.tsx', '/app/src/list_view.tsx', '/app/src/markers.ts', '/app/node_modules/dates/index.js'] },
   '/app/src/map_box.tsx': { imports: ['/app/src/markers.ts'] },
-  '/app/src/markers.ts': { imports: ['/app/node_modules/maps/index.js', '/app/src/markers.module.css'] },
+  '/app/src/markers.ts': { imports: ['/app/node_modules/maps/index.js', '/app/node_modules/maps/maps.css', '/app/src/markers.module.css'] },
+  '/app/node_modules/maps/maps.css': {},
   '/app/src/markers.module.css': {},
-  '/app/src/slider.tsx': { imports: ['/app/node_modules/carousel/index.js'] },
+  '/app/src/slider.tsx': { imports: ['/app/node_modules/carousel/index.js', '/app/src/slider.module.css'] },
+  '/app/src/slider.module.css': {},
   '/app/src/list_view.tsx': { imports: ['/app/node_modules/@tanstack/virtual/index.js'] },
   '/app/src/toast.ts': { imports: ['/app/src/texts.ts'] },
   '/app/src/dev/probe.ts': { imports: ['/app/src/ads/card.tsx'] },
@@ -81,8 +83,9 @@ describe('planChunks', () => {
     expect([chunk('src/markers.ts'), chunk('src/map_box.tsx')]).toEqual([maps, maps]);
   });
 
-  it('keeps a stylesheet in the chunk of the component that imports it, beside the library stylesheet it overrides', () => {
-    expect(chunk('src/markers.module.css')).toBe(chunk('node_modules/maps/index.js'));
+  it('keeps a stylesheet with the component that imports it where it overrides a library’s stylesheet, else with the shared ones', () => {
+    expect([chunk('src/markers.module.css'), chunk('node_modules/maps/maps.css')]).toEqual([chunk('node_modules/maps/index.js'), chunk('node_modules/maps/index.js')]);
+    expect(chunk('src/slider.module.css')).toBe(ON_DEMAND_CHUNK);
   });
 
   it('gives code that a screen and something the main page fetches later both use a chunk of its own', () => {

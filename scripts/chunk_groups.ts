@@ -172,17 +172,19 @@ export function planChunks(graph: ModuleGraph, roots: ChunkRoots): Map<string, s
     else if (library !== null) chunkOf.set(id, sharedName(groupsOf(library), library));
     else chunkOf.set(id, sharedName(groups, id));
   }
-  // A stylesheet stays in the chunk of the components that import it: the cascade between it and a
-  // library's stylesheet (leaflet's) follows their order within one file, not the order files arrive in.
+  // A stylesheet that overrides a library's (the map's own styles over leaflet's) stays with the
+  // component that imports it, in that library's chunk: the cascade between the two then follows their
+  // order within one file, not the order in which files arrive.
+  const withLibraryStylesheet = new Set([...chunkOf].filter(([id]) => isLibrary(id) && /\.css$/.test(id)).map(([, chunk]) => chunk));
   const importers = new Map<string, string[]>();
   for (const id of [...seen].sort()) {
     for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) importers.set(dep, [...(importers.get(dep) ?? []), id]);
   }
   for (const id of reachedBy.keys()) {
-    if (!/\.css$/.test(id)) continue;
+    if (!/\.css$/.test(id) || isLibrary(id)) continue;
     const chunks = new Set((importers.get(id) ?? []).map((importer) => chunkOf.get(importer)));
     const [only] = chunks;
-    if (chunks.size === 1 && only !== undefined) chunkOf.set(id, only);
+    if (chunks.size === 1 && only !== undefined && withLibraryStylesheet.has(only)) chunkOf.set(id, only);
   }
   return chunkOf;
 }
