@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { type ChunkRoots, type ModuleGraph, planChunks } from './scripts/chunk_groups.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 import { MOCK_API_HOST, MOCK_TILE_HOST, tileOrigins } from './src/core/config/hosts.ts';
 
@@ -95,6 +96,44 @@ function dropMockWorker(mode: string): Plugin {
   };
 }
 
+/**
+ * How modules are grouped into files. The first opening of a tab or screen fetches a few files, not
+ * one per module, and the main page fetches nothing more than before (scripts/chunk_groups.ts has the rules):
+ * - what the main page runs before it shows stays in one chunk for each of its two steps;
+ * - the on-demand list, every registration and the code that screens share come in one chunk,
+ *   fetched with the first screen opened;
+ * - each screen and tab body has a chunk of its own, with its stylesheet;
+ * - a large library comes in a chunk for the screens that use it (the map's, the slider's), with
+ *   the code drawing on it;
+ * - code that a screen shares with something the main page fetches later (the toast) is split off.
+ */
+function chunkGroups(root: string) {
+  const at = (path: string) => resolve(root, path);
+  const roots: ChunkRoots = {
+    entry: at('src/entry.ts'),
+    // Start-up fetches these in turn: the first chunk, then the root's during the wait.
+    start: [at('src/main_prod.tsx'), at('src/app_root.tsx')],
+    onDemandList: at('src/core/config/route/on_demand_modules.ts'),
+    // About 5 KB gzipped: smaller libraries, shared, cost the first screen less than a file of their own.
+    largeLibrary: 16_000,
+    // The lists' windowing comes with the list code that every list screen shares.
+    isSharedLibrary: (id) => /[\\/]node_modules[\\/]@tanstack[\\/]/.test(id),
+    isRegistration: (id) => /(^|[\\/_])di\.ts$/.test(id),
+    // The demo's mock and its own pages are no part of the app's files.
+    isDemoOnly: (id) => /[\\/](src[\\/]dev|src[\\/]gallery|mock)[\\/]/.test(id),
+  };
+  // One plan for each grouping the bundler does (a build does one).
+  const plans = new WeakMap<ModuleGraph, Map<string, string>>();
+  const chunkOf = (id: string, graph: ModuleGraph) => {
+    let plan = plans.get(graph);
+    if (plan === undefined) plans.set(graph, (plan = planChunks(graph, roots)));
+    return plan.get(id) ?? null;
+  };
+  // Every module is placed by the plan itself: left to follow its importers, a module would be taken
+  // into the first chunk that imports it, wherever the plan puts the others.
+  return [{ debugName: 'planned chunks', name: chunkOf, includeDependenciesRecursively: false }];
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Only the demo and the tests may fall back to the mock's hosts.
@@ -113,9 +152,18 @@ export default defineConfig(({ command, mode }) => {
       // Browsers that lack module preloading still load every module, only without the head start.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
-        // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.
-        output: mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+        output: {
+          codeSplitting: { groups: chunkGroups(process.cwd()) },
+          // The first chunk lists every lazily loaded file it may fetch: names of the hash alone keep that
+          // list short. The demo keeps the modules' names, by which the browser tests see what a screen fetches.
+          ...(mode === 'demo' ? {} : { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' }),
+        },
+        onLog(level, log, handler) {
+          // A tab body that a pushed page shows as well comes in the shared chunk by design: its import()
+          // then fetches that chunk, which the bundler notes as an import that moves nothing.
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /dynamically imported by src[\\/]core[\\/]config[\\/]route[\\/]on_demand_modules\.ts/.test(log.message)) return;
+          handler(level, log);
+        },
       },
     },
     preview: {

@@ -8,6 +8,8 @@ export interface RouteDefinition {
   readonly path: string;
   /** Builds the screen from the navigation's one extra argument (undefined when none was given). */
   readonly build: (extra: unknown) => ReactNode;
+  /** Fetches the screen's code ahead of its first opening, for a screen whose code comes on first use. */
+  readonly prefetch?: () => void;
   readonly routes?: readonly RouteDefinition[];
 }
 

@@ -125,6 +125,25 @@ describe('StackNavigator', () => {
     expect(nav.top.route).toBeNull();
   });
 
+  it('fetches ahead the code of the screen at a location whose route offers that, and changes nothing else', () => {
+    const prefetch = vi.fn();
+    const nav = new StackNavigator({
+      routes: [{ path: '/', build: () => null, routes: [{ path: 'tickets', build: () => null, routes: [{ path: 'ticket_comments', build: () => null, prefetch }] }] }],
+      initialLocation: '/',
+      errorBuilder: () => null,
+      dialogs: new AppDialogStack(),
+    });
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.prefetch('/tickets');
+    nav.prefetch('/unknown');
+    expect(prefetch).not.toHaveBeenCalled();
+    nav.prefetch('/tickets/ticket_comments');
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(nav.entries.map((e) => e.location)).toEqual(['/']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('closes the open dialog before a screen, handing it the result', async () => {
     const nav = makeNavigator('/splash');
     const dialog = nav.dialogs.open<string>(() => null);

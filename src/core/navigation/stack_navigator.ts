@@ -70,6 +70,11 @@ export class StackNavigator {
     return entry.route ? entry.route.build(entry.extra) : this.errorBuilder(entry.location);
   }
 
+  /** Fetches ahead the code of the screen at a location, where its route offers that; the stack stays as it is. */
+  prefetch(location: string): void {
+    matchLocation(this.routes, location)?.at(-1)?.route.prefetch?.();
+  }
+
   canPop(): boolean {
     return this.#entries.length > 1;
   }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { serviceRegistry } from '../di/service_registry';
 import { CustomAppBar } from './custom_app_bar';
-import { lazyComponent } from './form/lazy_component';
+import { lazyComponent, type LazyComponent } from './form/lazy_component';
 import { ProgressSpinner } from './progress_spinner';
 import { SubAppbarWidget } from './sub_appbar_widget';
 import layout from './page_layout.module.css';
@@ -29,12 +29,12 @@ function withRegistrations<P>(load: () => Promise<ComponentType<P>>): () => Prom
   return () => Promise.all([load(), serviceRegistry.completeDeferred()]).then(([component]) => component);
 }
 
-/** A pushed page whose code is fetched the first time it opens. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A pushed page whose code is fetched the first time it opens, or ahead of that with `prefetch`. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyComponent(withRegistrations(load), <LazyPageFallback />);
 }
 
 /** A tab body of the main page whose code is fetched the first time the tab is shown. */
-export function lazyTab<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyTab<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyComponent(withRegistrations(load), <CentredSpinner />);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistryWithMockApi } from '../../../test/mock_api_registry';
 import { registerHomeDependencies } from '../../../features/home/di';
 import { registerStoryDependencies } from '../../base/story/story_di';
@@ -8,6 +8,13 @@ import { CubitProvider } from '../../base/bloc/cubit_react';
 import { NavigationCubit } from '../../../features/main/presentation/manager/navigation_cubit';
 import { StackNavigatorView } from '../../navigation/stack_navigator_view';
 import { createAppRouter } from './app_route';
+
+// Counts each time the ad page's code is fetched and run.
+const adPage = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('../../../features/published_ads/presentation/pages/published_ad_detail_page', () => {
+  adPage.loads += 1;
+  return { PublishedAdDetailPage: ({ id }: { id: string }) => <p>ad {id}</p> };
+});
 
 function renderRouter(initialLocation: string) {
   const router = createAppRouter(initialLocation);
@@ -59,6 +66,21 @@ describe('AppRoute', () => {
     router.go('/support');
     void router.push('/tickets/ticket_comments');
     expect(router.entries.map((e) => e.routePath)).toEqual(['/', '/support', '/tickets/ticket_comments']);
+  });
+
+  it("fetches the ad page's code ahead once, so that the page then opens without waiting for it", async () => {
+    const router = renderRouter('/');
+    router.prefetch('/published_ad_detail');
+    router.prefetch('/published_ad_detail');
+    await act(async () => {
+      await vi.waitFor(() => expect(adPage.loads).toBe(1));
+      // A turn for the route's loader to take the module in.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => void router.push('/published_ad_detail', '1001'));
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    expect(screen.getByText('ad 1001')).toBeInTheDocument();
+    expect(adPage.loads).toBe(1);
   });
 
   it('a pushed unknown location shows the error page over the main page', async () => {

@@ -85,7 +85,12 @@ export const rootChildRoutes: RouteDefinition[] = [
   { path: 'map', build: requiredExtra(isPointLike, (point) => <LazyMapPage point={LatLng.from(point)} />) },
   { path: 'marker_map', build: requiredExtra(isPointLike, (point) => <LazyMarkerMapPage point={LatLng.from(point)} />) },
   { path: 'multi_marker_map', build: noExtra(() => <LazyMultiMarkerMapPage />) },
-  { path: 'published_ad_detail', build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />) },
+  {
+    path: 'published_ad_detail',
+    build: requiredExtra(isText, (id) => <PublishedAdDetailPage id={id} />),
+    // Lists of ads fetch it ahead, so that a tap on a card waits only for the ad itself.
+    prefetch: PublishedAdDetailPage.prefetch,
+  },
   {
     path: 'published_ads',
     build: optionalMapExtra({ searchTerm: isText, catItem: isInstanceOf(CategoryItemEntity) }, ({ searchTerm, catItem }) => (

@@ -1,12 +1,8 @@
-// This list is only ever fetched once the route table has run. Saying so to the bundler keeps the
-// code that the screens share with the first screen in the first screen's files, instead of
-// splitting it into files of its own that the first screen would then fetch one by one.
-import './app_route';
-
 /**
  * Every module fetched on first use, by name. The list is itself fetched with the first of them:
  * beside each entry the build writes every file the entry needs, so that they are fetched at once,
- * and that bookkeeping for every screen would otherwise weigh on the first screen.
+ * and that bookkeeping for every screen would otherwise weigh on the first screen. The build groups
+ * the code into files from this list (vite.config.ts): the list comes in the chunk the screens share.
  */
 export const onDemandModules = {
   // Screens

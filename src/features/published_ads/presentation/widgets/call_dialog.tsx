@@ -5,8 +5,7 @@ import { defaultClipboardService, type ClipboardService } from '../../../../core
 import type { ExternalLinkService } from '../../../../core/service/external_link_service';
 import { ButtonType, ButtonWidget } from '../../../../core/uikit/button_widget';
 import { DefaultSvgImage } from '../../../../core/uikit/default_svg_image';
-import { showToastMessage, ToastType } from '../../../../core/uikit/toast/custom_toast';
-import { genericFailureText } from '../../../../l10n/errors';
+import { showErrorToasts, showToastMessage, ToastType } from '../../../../core/uikit/toast/custom_toast';
 import styles from './call_dialog.module.css';
 
 export interface CallDialogDevices {
@@ -32,7 +31,7 @@ function CallDialogBody({ handle, number, devices }: { handle: AppDialogHandle<n
       await (devices.clipboard ?? defaultClipboardService()).setText(number);
     } catch {
       // The browser may refuse the clipboard; saying "copied" then would be untrue.
-      showToastMessage(genericFailureText, { type: ToastType.error });
+      showErrorToasts([]);
       return;
     }
     showToastMessage(s.phone_number_is_copied, { type: ToastType.success });

@@ -2,10 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { PublishedAdItemEntity, PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import { PublishedAdCommentNumberWidget } from './published_ad_comment_number_widget';
-import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
+import { NavigatorContext } from '../../../../core/navigation/navigator_context';
+import { StackNavigator } from '../../../../core/navigation/stack_navigator';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
-
-vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
 
 const ad = (fields: ConstructorParameters<typeof PublishedAdListItemEntity>[0] = {}) =>
   new PublishedAdListItemEntity({
@@ -81,9 +80,20 @@ describe('PublishedAdCommentNumberWidget', () => {
   });
 
   it("starts fetching the ad page's code when a finger comes down on it, before the tap ends", () => {
-    render(<PublishedAdsCardItemWidget item={ad()} showCommentCount width={300} />);
-    expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
+    const prefetch = vi.fn();
+    const navigator = new StackNavigator({
+      routes: [{ path: '/', build: () => null, routes: [{ path: 'published_ad_detail', build: () => null, prefetch }] }],
+      initialLocation: '/',
+      errorBuilder: () => null,
+    });
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <PublishedAdsCardItemWidget item={ad()} showCommentCount width={300} />
+      </NavigatorContext.Provider>,
+    );
+    expect(prefetch).not.toHaveBeenCalled();
     fireEvent.pointerDown(card());
-    expect(prefetchPublishedAdDetailPage).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(navigator.entries.map((e) => e.location)).toEqual(['/']);
   });
 });

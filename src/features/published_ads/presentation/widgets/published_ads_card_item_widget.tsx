@@ -4,7 +4,6 @@ import { DefaultNetworkImage } from '../../../../core/uikit/default_network_imag
 import { PriceWidget } from '../../../../core/uikit/price_widget';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import type { PublishedAdItemEntity } from '../../domain/entities/published_ad_item_entity';
-import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdCategoryNameWidget } from './published_ad_category_name_widget';
 import { PublishedAdCommentNumberWidget } from './published_ad_comment_number_widget';
 import { PublishedAdCompanyWidget } from './published_ad_company_widget';
@@ -38,7 +37,7 @@ export const PublishedAdsCardItemWidget = memo(function PublishedAdsCardItemWidg
       style={width === null || width === undefined ? undefined : { width }}
       onClick={open}
       // The page's code starts on its way while the finger is still down.
-      onPointerDown={prefetchPublishedAdDetailPage}
+      onPointerDown={() => navigator?.prefetch('/published_ad_detail')}
       onKeyDown={onKeyDown}
       data-testid="published-ad-card"
     >

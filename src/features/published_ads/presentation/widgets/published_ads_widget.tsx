@@ -1,14 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { useCubit, useCubitState } from '../../../../core/base/bloc/cubit_react';
 import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
+import { NavigatorContext } from '../../../../core/navigation/navigator_context';
 import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { warmDrawnPictures } from '../../../../core/uikit/warm_pictures';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
 import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubit';
-import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
 import { PUBLISHED_AD_DETAIL_ICONS } from './published_ads_icons';
 import styles from './published_ads_widget.module.css';
@@ -22,6 +22,7 @@ interface PublishedAdsWidgetProps {
 export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
   const cubit = useCubit(GetPublishedAdsListCubit);
   const state = useCubitState(cubit);
+  const navigator = useContext(NavigatorContext);
   const hasCards = state.type !== 'idle' && (state.items?.length ?? 0) > 0;
   // With cards on screen, the page they open is fetched in the first idle moment after they paint.
   // So are its icons, then only: fetched at the tap, their set-up would run ahead of the ad's answer.
@@ -29,11 +30,11 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
     () =>
       hasCards
         ? whenIdle(() => {
-            prefetchPublishedAdDetailPage();
+            navigator?.prefetch('/published_ad_detail');
             warmDrawnPictures(PUBLISHED_AD_DETAIL_ICONS);
           })
         : undefined,
-    [hasCards],
+    [hasCards, navigator],
   );
   const getNextPage = useCallback(() => cubit.getPublishedAds(request), [cubit, request]);
   const list = (items: readonly (PublishedAdListItemEntity | null)[], isLoading: boolean) => (

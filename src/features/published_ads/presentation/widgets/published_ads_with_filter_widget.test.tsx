@@ -16,11 +16,11 @@ import { registerCategoryDependencies } from '../../../category/di';
 import { CategoryItemEntity } from '../../../category/domain/entities/category_entity';
 import { registerStateDependencies } from '../../../state/di';
 import { registerPublishedAdsDependencies } from '../../di';
-import { prefetchPublishedAdDetailPage } from '../pages/published_ad_detail_page_prefetch';
 import { PublishedAdsWithFilterWidget } from './published_ads_with_filter_widget';
 import { PUBLISHED_AD_DETAIL_ICONS, PUBLISHED_ADS_FILTER_ICONS } from './published_ads_icons';
 
-vi.mock('../pages/published_ad_detail_page_prefetch', () => ({ prefetchPublishedAdDetailPage: vi.fn() }));
+// The ad page's code fetched ahead, as the route table offers it.
+const prefetchPublishedAdDetailPage = vi.fn();
 const warm = vi.hoisted(() => ({ asked: [] as unknown[][] }));
 vi.mock('../../../../core/uikit/warm_pictures', () => ({ warmDrawnPictures: (images: unknown[]) => warm.asked.push([...images]) }));
 
@@ -45,7 +45,7 @@ function show(screenBody: ReactNode, ...handlers: RequestHandler[]) {
         path: '/',
         build: () => screenBody,
         routes: [
-          { path: 'published_ad_detail', build: (id) => <p>آگهی {String(id)}</p> },
+          { path: 'published_ad_detail', build: (id) => <p>آگهی {String(id)}</p>, prefetch: prefetchPublishedAdDetailPage },
           { path: 'multi_marker_map', build: () => <p>نقشه آگهی‌ها</p> },
         ],
       },
@@ -285,7 +285,7 @@ describe('the list opened with a category or a search text', () => {
 
 describe('the list states', () => {
   it('shows the empty box for a filter that matches nothing, and fetches no ad page ahead', async () => {
-    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
+    prefetchPublishedAdDetailPage.mockClear();
     warm.asked.length = 0;
     show(<PublishedAdsWithFilterWidget searchTerm="هیچ‌چیز-نامرتبط" />);
     expect(await screen.findByTestId('empty-box')).toBeInTheDocument();
@@ -295,7 +295,7 @@ describe('the list states', () => {
   });
 
   it("fetches the ad page's icons with its code, in an idle moment once cards are shown", async () => {
-    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
+    prefetchPublishedAdDetailPage.mockClear();
     warm.asked.length = 0;
     show(<PublishedAdsWithFilterWidget />);
     await cardsShown();
@@ -305,7 +305,7 @@ describe('the list states', () => {
   });
 
   it("fetches the ad page's code in an idle moment once cards are shown, not with their first frame", async () => {
-    vi.mocked(prefetchPublishedAdDetailPage).mockClear();
+    prefetchPublishedAdDetailPage.mockClear();
     show(<PublishedAdsWithFilterWidget />);
     await cardsShown();
     expect(prefetchPublishedAdDetailPage).not.toHaveBeenCalled();
