@@ -594,7 +594,9 @@ async function addPage(page, list, n, minGrowth) {
   }
   // Worth knowing: a reader who stops at the end would not have got this page.
   if (tries > 1) log(`page ${n} was asked for only after ${tries} scrolls to the end`);
-  const request = await asked;
+  const request = await asked.catch(() => {
+    throw new Error(`the list never asked for page ${n}, though scrolled to its end ${tries} times`);
+  });
   const painted = await page.evaluate(() => window.__grown);
   await sleep(AFTER_PAINT_MS);
   const figures = await page.evaluate(
