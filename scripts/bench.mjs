@@ -543,9 +543,11 @@ const LONG_LIST_PROBES = `
     },
   };
 
-  // Whether a card of the list shows at a few points of the list's box: the list is painted, not covered.
-  window.__cardShown = (card, box) =>
-    [0.3, 0.5, 0.7].some((f) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card));
+  // Whether a card of the list shows at a few points of the list's box: the list is painted, not hidden.
+  // Every element at the point, not the topmost: a clear cover that holds taps off a screen that has
+  // just come to the top hides nothing.
+  window.__cardAt = (card, x, y) => document.elementsFromPoint(x, y).some((e) => e.closest(card));
+  window.__cardShown = (card, box) => [0.3, 0.5, 0.7].some((f) => window.__cardAt(card, box.x + box.width / 2, box.y + box.height * f));
 `;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -712,8 +714,7 @@ async function backFromPackage(page) {
   const card = await page.evaluate(
     ({ box, card }) => {
       for (const f of [0.5, 0.3, 0.7]) {
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card);
-        if (hit) return { x: box.x + box.width / 2, y: box.y + box.height * f };
+        if (window.__cardAt(card, box.x + box.width / 2, box.y + box.height * f)) return { x: box.x + box.width / 2, y: box.y + box.height * f };
       }
       return null;
     },
