@@ -4,27 +4,30 @@
 // back to them, and how many files the first opening of each tab and main screen fetches.
 //
 //   npm run bench                 three runs of each browser figure, medians printed
-//   BENCH_BASE=main npm run bench also builds that git ref (checked out in a temporary folder, with
-//                                 this checkout's node_modules), serves it beside this checkout's app
-//                                 and measures both in turn in every run: each figure is printed as
-//                                 base, current and current ÷ base
-//   BENCH_SKIP_LONG=1             skip the long lists and the file counts
 //   BENCH_RUNS=5 npm run bench    more runs
+//   BENCH_BASE=main npm run bench also builds that git ref (checked out in a temporary worktree that
+//                                 uses this checkout's node_modules, or its own when its lock file
+//                                 differs), serves it beside this checkout's app and measures both in
+//                                 turn in every run: each figure is printed as base, current and
+//                                 current ÷ base
+//   BENCH_SKIP_LONG=1             skip the long lists and the file counts
 //   BENCH_SKIP_LIGHTHOUSE=1       skip the Lighthouse audits
-//   BENCH_SKIP_BROWSER=1        skip the browser runs (Lighthouse only)
-//   BENCH_SERVE=1                 only build and serve both, to look at them by hand
+//   BENCH_SKIP_BROWSER=1          skip the browser runs (Lighthouse only)
+//   BENCH_SERVE=1                 only build and serve them all, to look at them by hand
 //   BENCH_PORT, BENCH_CACHE       other ports, another build folder
 //   BENCH_MINIFY=0                build the app unminified, to read profiles by hand (figures differ)
-//   BENCH_DEBUG=1                 log the page's console, errors, API answers and scripts
+//   BENCH_DEBUG=1                 log the page's console, errors, API answers, scripts and the files
+//                                 of each first opening
 //   BENCH_TRACE=DIR               also record a Chrome trace (at the same slowdown) of each list and
 //                                 detail, and print where the main thread spent the time after each
 //                                 answer (built unminified, so the functions keep their names)
+//   BENCH_JSON=FILE               also write every run's figures as JSON
 //
-// Both builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
-// 4420 by default; a baseline is served on 127.0.0.2 at BENCH_PORT+1, so the bench needs no third
-// port); each app's API host is its own origin, answered at once by the mock's handlers in Node over
-// one store, grown for the bench (mock/bench_seed.ts). A baseline is answered by this checkout's
-// mock too, so both apps see the same server. Lighthouse (12.8.2, the last line that runs on Node 20) is installed on first use into
+// The builds are served over HTTPS on the loopback address only (ports BENCH_PORT and BENCH_PORT+1,
+// 4420 by default; a baseline on 127.0.0.2 at BENCH_PORT+1, so that it needs no third port). Each
+// app's API host is its own origin, answered at once by this checkout's mock handlers in Node over
+// one store grown for the bench (mock/bench_seed.ts): a baseline sees the very same server.
+// Lighthouse (12.8.2, the last line that runs on Node 20) is installed on first use into
 // node_modules/.cache/bench-tools, so the project's own dependencies stay as they are.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -540,9 +543,11 @@ const LONG_LIST_PROBES = `
     },
   };
 
-  // Whether a card of the list shows at a few points of the list's box: the list is painted, not covered.
-  window.__cardShown = (card, box) =>
-    [0.3, 0.5, 0.7].some((f) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card));
+  // Whether a card of the list shows at a few points of the list's box: the list is painted, not hidden.
+  // Every element at the point, not the topmost: a clear cover that holds taps off a screen that has
+  // just come to the top hides nothing.
+  window.__cardAt = (card, x, y) => document.elementsFromPoint(x, y).some((e) => e.closest(card));
+  window.__cardShown = (card, box) => [0.3, 0.5, 0.7].some((f) => window.__cardAt(card, box.x + box.width / 2, box.y + box.height * f));
 `;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -591,7 +596,9 @@ async function addPage(page, list, n, minGrowth) {
   }
   // Worth knowing: a reader who stops at the end would not have got this page.
   if (tries > 1) log(`page ${n} was asked for only after ${tries} scrolls to the end`);
-  const request = await asked;
+  const request = await asked.catch(() => {
+    throw new Error(`the list never asked for page ${n}, though scrolled to its end ${tries} times`);
+  });
   const painted = await page.evaluate(() => window.__grown);
   await sleep(AFTER_PAINT_MS);
   const figures = await page.evaluate(
@@ -707,8 +714,7 @@ async function backFromPackage(page) {
   const card = await page.evaluate(
     ({ box, card }) => {
       for (const f of [0.5, 0.3, 0.7]) {
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)?.closest(card);
-        if (hit) return { x: box.x + box.width / 2, y: box.y + box.height * f };
+        if (window.__cardAt(card, box.x + box.width / 2, box.y + box.height * f)) return { x: box.x + box.width / 2, y: box.y + box.height * f };
       }
       return null;
     },
@@ -881,6 +887,7 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
 const n0 = (v) => (Number.isFinite(v) ? String(Math.round(v)) : 'n/a');
 const n1 = (v) => (Number.isFinite(v) ? String(Math.round(v * 10) / 10) : 'n/a');
+const plus = (v) => (Number.isFinite(v) ? `${v < 0 ? '' : '+'}${n1(v)}` : 'n/a');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? `${(a / b).toFixed(2)}x` : '—');
 
 /** Prints rows of cells as columns, the last column left as it is. */
@@ -989,7 +996,7 @@ function printSummary({ app, base }) {
     [
       ['answer → cards painted', both('pageNear', ms), both('pageFar', ms)],
       ['long tasks while a page is added', both('longSumNear', ms), `${both('longSumFar', ms)}, longest ${both('longMaxFar', ms)}`],
-      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (+${both('domPerCard', n0)} a card, +${both('listenersPerCard', n1)} listeners a card)`],
+      ['DOM elements', both('dom20', n0), `${both('dom500', n0)} (${both('domPerCard', plus)} a card, ${both('listenersPerCard', plus)} listeners a card)`],
       ['2 s of scrolling: frames over 50 ms, p95', `${both('slowFrames20', n1)}, ${both('p95Frame20', ms)}`, `${both('slowFrames500', n1)}, ${both('p95Frame500', ms)}`],
       ['packages: back from a detail → list painted', both('back20', ms), both('back300', ms)],
       ['first opening of the ads tab', base ? `${files(base)} → ${files(app)}` : files(app), ''],
