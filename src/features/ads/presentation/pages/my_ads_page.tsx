@@ -5,12 +5,12 @@ import { InfinityListStateView } from '../../../../core/base/infinity_list/infin
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
 import { CustomAppBar } from '../../../../core/uikit/custom_app_bar';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { SubAppbarWidget } from '../../../../core/uikit/sub_appbar_widget';
 import type { AdListItemEntity } from '../../domain/entities/ad_list_item_entity';
 import { GetMyAdsListCubit } from '../manager/get_my_ads_list_cubit';
 import { MyAdsCardItemWidget } from '../widgets/my_ads_card_item_widget';
 import styles from './my_ads_page.module.css';
+import { ListFirstLoad } from '../../../../core/base/infinity_list/list_first_load';
 
 /** The page of "/my_ads": the signed-in user's own ads, page by page. */
 export function MyAdsPage() {
@@ -53,11 +53,7 @@ function MyAdsList() {
   return (
     <InfinityListStateView<AdListItemEntity>
       state={state}
-      firstLoad={
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      }
+      firstLoad={<ListFirstLoad />}
       list={list}
       onTryAgain={reload}
     />

@@ -3,13 +3,13 @@ import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bl
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import type { PackageListItemEntity } from '../../domain/entities/package_list_item_entity';
 import { PackageRequestEntity } from '../../domain/entities/package_request_entity';
 import { GetPackagesListCubit } from '../manager/get_packages_list_cubit';
 import { PackageCardItemWidget } from './package_card_item_widget';
 import { PackagesFilterWidget } from './packages_filter_widget';
 import styles from './packages_widget.module.css';
+import { ListFirstLoad } from '../../../../core/base/infinity_list/list_first_load';
 
 interface PackagesWidgetProps {
   searchTerm?: string | null;
@@ -36,11 +36,7 @@ function PackagesList({ request }: { request: PackageRequestEntity }) {
     <div className={styles.list} data-testid="packages-list">
       <InfinityListStateView<PackageListItemEntity>
         state={state}
-        firstLoad={
-          <div className={styles.centre}>
-            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-          </div>
-        }
+        firstLoad={<ListFirstLoad />}
         list={list}
         onTryAgain={() => cubit.getPackagesAfterClear(request)}
       />

@@ -4,7 +4,6 @@ import { whenIdle } from '../../../../core/uikit/after_first_paint';
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import { warmDrawnPictures } from '../../../../core/uikit/warm_pictures';
 import type { PublishedAdListItemEntity } from '../../domain/entities/published_ad_item_entity';
 import type { PublishedAdRequestEntity } from '../../domain/entities/published_ad_request_entity';
@@ -12,6 +11,7 @@ import { GetPublishedAdsListCubit } from '../manager/get_published_ads_list_cubi
 import { PublishedAdsCardItemWidget } from './published_ads_card_item_widget';
 import { PUBLISHED_AD_DETAIL_ICONS } from './published_ads_icons';
 import styles from './published_ads_widget.module.css';
+import { ListFirstLoad } from '../../../../core/base/infinity_list/list_first_load';
 
 interface PublishedAdsWidgetProps {
   /** The filter of the list, shared with its filter bar; next pages and retry use it as it is then. */
@@ -53,11 +53,7 @@ export function PublishedAdsWidget({ request }: PublishedAdsWidgetProps) {
     <div className={styles.box} data-testid="published-ads-list">
       <InfinityListStateView<PublishedAdListItemEntity>
         state={state}
-        firstLoad={
-          <div className={styles.centre}>
-            <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-          </div>
-        }
+        firstLoad={<ListFirstLoad />}
         list={list}
         onTryAgain={() => cubit.getPublishedAdsAfterClear(request)}
       />

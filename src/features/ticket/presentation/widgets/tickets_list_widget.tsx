@@ -3,12 +3,12 @@ import { CubitProvider, useCubit, useCubitState } from '../../../../core/base/bl
 import { InfinityListStateView } from '../../../../core/base/infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../../core/base/infinity_list/infinity_list_view';
 import { serviceRegistry } from '../../../../core/di/service_registry';
-import { ProgressSpinner } from '../../../../core/uikit/progress_spinner';
 import type { TicketItemEntity } from '../../domain/entities/ticket_item_entity';
 import { GetTicketsCubit } from '../manager/get_tickets_cubit';
 import { TicketClosedNotifier } from '../manager/ticket_closed_notifier';
 import { TicketCardItemWidget } from './ticket_card_item_widget';
 import styles from './tickets_list_widget.module.css';
+import { ListFirstLoad } from '../../../../core/base/infinity_list/list_first_load';
 
 interface TicketsListWidgetProps {
   /** "Open" or "Close": the status of every load of this list. */
@@ -39,11 +39,7 @@ function TicketsList({ status }: TicketsListWidgetProps) {
   return (
     <InfinityListStateView<TicketItemEntity>
       state={state}
-      firstLoad={
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      }
+      firstLoad={<ListFirstLoad />}
       list={(items, isLoading) => (
         <InfinityListView<TicketItemEntity>
           isLoading={isLoading}

@@ -4,8 +4,7 @@ import { useCubitState } from '../../../bloc/cubit_react';
 import { InfinityListStateView } from '../../../infinity_list/infinity_list_state_view';
 import { InfinityListView } from '../../../infinity_list/infinity_list_view';
 import type { InfinityListState } from '../../../infinity_list/infinity_list_state';
-import { ProgressSpinner } from '../../../../uikit/progress_spinner';
-import styles from './comments_list_view.module.css';
+import { ListFirstLoad } from '../../../infinity_list/list_first_load';
 
 interface CommentsListViewProps<T> {
   /** The holder of the paged messages. */
@@ -26,11 +25,7 @@ export function CommentsListView<T>({ cubit, row, separator, onMore, onTryAgain 
   return (
     <InfinityListStateView<T>
       state={state}
-      firstLoad={
-        <div className={styles.centre}>
-          <ProgressSpinner size={40} strokeWidth={2} color="var(--color-blue3main)" label="در حال بارگذاری" />
-        </div>
-      }
+      firstLoad={<ListFirstLoad />}
       list={(items, isLoading) => (
         <InfinityListView<T> isLoading={isLoading} items={items} itemBuilder={row} separatorBuilder={separator} onScrollEnd={isLoading ? undefined : onMore} />
       )}
