@@ -58,7 +58,7 @@ function DeleteAdDialogBody({ id, handle }: { id: string | null; handle: AppDial
           backgroundColor="var(--color-red4)"
           textColor="var(--color-white)"
           isLoading={busy}
-          onPressed={busy ? () => {} : () => void cubit.deleteAd(id)}
+          onPressed={() => void cubit.deleteAd(id)}
         />
       </div>
     </div>

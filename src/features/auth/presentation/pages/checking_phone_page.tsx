@@ -58,7 +58,7 @@ function CheckingPhoneBody() {
   return (
     <AuthScreen heading={s.welcome_to_tovira}>
       <TextFormFieldWidget controller={mobileNumberTextController} title={s.phone_number} keyboardType="number" />
-      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={busy ? () => {} : check} />
+      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={check} />
       <AuthBackButton />
     </AuthScreen>
   );

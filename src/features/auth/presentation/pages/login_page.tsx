@@ -70,7 +70,7 @@ function LoginBody({ phone }: LoginPageProps) {
   return (
     <AuthScreen heading={s.enter_the_password}>
       <TextFormFieldWidget controller={passwordTextController} title={s.password} keyboardType="text" maxLines={1} isPassword />
-      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={busy ? () => {} : login} />
+      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={login} />
       <CodeLinks phone={phone} />
       <AuthBackButton />
     </AuthScreen>

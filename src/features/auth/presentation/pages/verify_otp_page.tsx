@@ -80,7 +80,7 @@ function VerifyOtpBody({ phone, isForgetPassword }: VerifyOTPPageProps) {
     <AuthScreen heading={s.five_digits_verification_code}>
       <p className={styles.sentTo}>{s.sending_code_to(phone)}</p>
       <PinCodeField value={code} onChange={setCode} length={CODE_LENGTH} label={s.five_digits_verification_code} />
-      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={busy ? () => {} : verify} />
+      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={verify} />
       <div className={styles.resendRow}>
         <span>{s.verification_code_dosenot_sent}</span>
         <ResendArea phone={phone} />

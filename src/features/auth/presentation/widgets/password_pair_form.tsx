@@ -46,7 +46,7 @@ export function PasswordPairForm({ busy, isBusyNow, onSubmit }: PasswordPairForm
     <AuthScreen heading={s.enter_the_password}>
       <TextFormFieldWidget controller={passwordTextController} title={s.password} keyboardType="text" maxLines={1} isPassword />
       <TextFormFieldWidget controller={rePasswordTextController} title={s.re_password} keyboardType="text" maxLines={1} isPassword />
-      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={busy ? () => {} : submit} />
+      <ButtonWidget type={ButtonType.filled} title={s.login} isLoading={busy} onPressed={submit} />
       <AuthBackButton />
     </AuthScreen>
   );

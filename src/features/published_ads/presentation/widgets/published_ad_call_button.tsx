@@ -47,8 +47,7 @@ function CallArea({ agencyCellphone }: PublishedAdCallButtonProps) {
       type={ButtonType.filled}
       title={s.call}
       isLoading={busy}
-      // Busy, the button keeps its look but ignores presses.
-      onPressed={busy ? () => {} : () => void guard.hasToken()}
+      onPressed={() => void guard.hasToken()}
     />
   );
 }

@@ -70,7 +70,7 @@ function CommentForm<C extends CreateCommentFormCubit>({ id, cubitType, dialog }
   return (
     <div className={styles.form}>
       <TextFormFieldWidget controller={controller} title={s.write_here} keyboardType="text" enabled isPassword={false} maxLines={5} />
-      <ButtonWidget type={ButtonType.filled} title={s.create_comment} isLoading={busy} onPressed={busy ? () => {} : submit} />
+      <ButtonWidget type={ButtonType.filled} title={s.create_comment} isLoading={busy} onPressed={submit} />
     </div>
   );
 }
