@@ -648,6 +648,15 @@ async function scrollFrames(page, cdp) {
   };
 }
 
+/** Opens a list's tab, waits for its first page to be painted and settled, and finds its scroll box. */
+async function openListTab(page, label, card, list) {
+  await page.evaluate(`window.__first = ${watchFirstPage('list', card, list)}; 0`);
+  await tab(page, label).click();
+  await page.evaluate(() => window.__first);
+  await sleep(1000);
+  await page.evaluate(() => window.__findScroller());
+}
+
 /** The height of a card of the list, from which a page's growth is told from a spinner's. */
 const cardHeight = (page, card) => page.evaluate((card) => document.querySelector(card)?.getBoundingClientRect().height || 200, card);
 
@@ -658,11 +667,7 @@ const cardHeight = (page, card) => page.evaluate((card) => document.querySelecto
 async function measureAdsList(browser, origin) {
   const { context, page, cdp } = await openMainPage(browser, origin, { long: true });
   try {
-    await page.evaluate(`window.__first = ${watchFirstPage('list', AD_CARD, ADS_LIST)}; 0`);
-    await tab(page, 'رسانه\u200cها').click();
-    await page.evaluate(() => window.__first);
-    await sleep(1000);
-    await page.evaluate(() => window.__findScroller());
+    await openListTab(page, 'رسانه\u200cها', AD_CARD, ADS_LIST);
     if (process.env.BENCH_DEBUG) log('list box:', await page.evaluate(() => { const b = window.__list(); return `${b?.tagName} ${b?.className} ${b?.dataset.testid} range ${b?.scrollHeight - b?.clientHeight}`; }));
     const minGrowth = 2 * (await cardHeight(page, AD_CARD));
     const dom20 = await domCounts(page, cdp);
@@ -740,11 +745,7 @@ async function backFromPackage(page) {
 async function measurePackagesBack(browser, origin) {
   const { context, page } = await openMainPage(browser, origin, { long: true });
   try {
-    await page.evaluate(`window.__first = ${watchFirstPage('list', PACKAGE_CARD, PACKAGES_LIST)}; 0`);
-    await tab(page, 'پکیج\u200cها').click();
-    await page.evaluate(() => window.__first);
-    await sleep(1000);
-    await page.evaluate(() => window.__findScroller());
+    await openListTab(page, 'پکیج\u200cها', PACKAGE_CARD, PACKAGES_LIST);
     const back20 = await backFromPackage(page);
     await sleep(1000);
     const minGrowth = 2 * (await cardHeight(page, PACKAGE_CARD));
