@@ -118,7 +118,8 @@ test('a user opens a request, writes in its thread, reads the operator\'s answer
   expect(mine!.x + mine!.width).toBeGreaterThan(theirs!.x + theirs!.width);
   expect(theirs!.x).toBeLessThan(mine!.x);
 
-  await reopened.getByRole('button', { name: 'پایان دادن' }).click();
+  // Tapped as a finger does: a mouse left resting there would hold the toast that comes up over it.
+  await reopened.getByRole('button', { name: 'پایان دادن' }).tap();
   await expect(page).toHaveURL(/\/tickets\/close_ticket_comments$/);
   const closed = shown(page, 'closed-ticket-comments-page');
   await expect(closed.getByTestId('ticket-comment')).toHaveCount(2);

@@ -35,11 +35,11 @@ function renderStack(initialLocation: string, entranceMs: number) {
   return navigator;
 }
 
-/** A finger's tap: the pointer goes down, then the click the browser makes of it. */
-function tap(name: string) {
+/** A finger's tap at a point of the screen: the pointer goes down, then the click the browser makes of it. */
+function tap(name: string, at: { x: number; y: number } = { x: 200, y: 400 }) {
   const button = screen.getByRole('button', { name });
-  fireEvent.pointerDown(button);
-  fireEvent.click(button, { detail: 1 });
+  fireEvent.pointerDown(button, { clientX: at.x, clientY: at.y });
+  fireEvent.click(button, { detail: 1, clientX: at.x, clientY: at.y });
 }
 
 const entrance = () => screen.queryByTestId('screen-entrance');
@@ -63,30 +63,42 @@ describe('a tap across a screen change', () => {
     expect(pressed.mock.calls).toEqual([[to]]);
   });
 
-  it('a screen that has just come on top takes no tap during its entrance, and shows it to the page', async () => {
+  it.each([
+    { where: 'on the spot of the first', at: { x: 200, y: 400 }, taken: false },
+    { where: 'a finger-width away', at: { x: 260, y: 460 }, taken: false },
+    { where: 'far from the first (the other end of the screen)', at: { x: 200, y: 520 }, taken: true },
+  ])('a second tap $where just after the first changed the screen is taken: $taken', ({ at, taken }) => {
     pressed.mockClear();
     const navigator = renderStack('/form', 300);
+    tap('form', { x: 200, y: 400 });
+    act(() => void navigator.pushReplacement('/edit'));
+
+    tap('edit', at);
+    expect(pressed.mock.calls).toEqual(taken ? [['form'], ['edit']] : [['form']]);
+  });
+
+  it('a tap near the last one is taken once the double-tap interval is over, and the page can tell when that is', async () => {
+    pressed.mockClear();
+    const navigator = renderStack('/form', 100);
     tap('form');
     expect(entrance()).toBeNull();
     act(() => void navigator.pushReplacement('/edit'));
-
     expect(entrance()).toBeInTheDocument();
-    tap('edit');
-    expect(pressed.mock.calls).toEqual([['form']]);
 
     await waitFor(() => expect(entrance()).toBeNull());
     tap('edit');
     expect(pressed.mock.calls).toEqual([['form'], ['edit']]);
   });
 
-  it('a tap started during the entrance does not click once it is over', async () => {
+  it('a second tap that went down during the change does not click once the interval is over', async () => {
     pressed.mockClear();
     const navigator = renderStack('/', 100);
+    tap('main');
     act(() => void navigator.push('/form'));
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'form' }));
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'form' }), { clientX: 200, clientY: 400 });
     await waitFor(() => expect(entrance()).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'form' }), { detail: 1 });
-    expect(pressed).not.toHaveBeenCalled();
+    expect(pressed.mock.calls).toEqual([['main']]);
   });
 
   it('lets a keyboard press through during the entrance', () => {

@@ -10,7 +10,7 @@ interface StackNavigatorViewProps {
   navigator: StackNavigator;
   /** Mirror the stack into the address bar and take the browser's Back. Off for tests. */
   bindHistory?: boolean;
-  /** How long a screen that has just come on top takes no tap. */
+  /** How soon after the top screen changed a tap near the one that changed it counts as the second of a double tap. */
   entranceMs?: number;
 }
 
@@ -40,7 +40,7 @@ export function StackNavigatorView({ navigator, bindHistory = false, entranceMs 
         {entries.map((entry, index) => (
           <Screen key={entry.key} entry={entry} isTop={index === entries.length - 1} navigator={navigator} />
         ))}
-        {entering && <div className={styles.entrance} data-testid="screen-entrance" />}
+        {entering && <div className={styles.entrance} aria-hidden data-testid="screen-entrance" />}
       </div>
       <AppDialogHost dialogs={navigator.dialogs} />
     </NavigatorContext.Provider>

@@ -65,6 +65,58 @@ describe('the end of the list', () => {
   });
 });
 
+describe('the end of the list after its rows changed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Lays the end mark `below` px under the list's 600 px box (negative: inside it). */
+  function placeEnd(below: number) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'infinity-list-end' ? 600 + below : 0;
+      const height = this.dataset.testid === 'infinity-list-end' ? 1 : 600;
+      return DOMRect.fromRect({ x: 0, y: top, width: 412, height });
+    });
+  }
+
+  function renderGrowing(onScrollEnd: () => void) {
+    const view = (items: readonly string[]) => (
+      <InfinityListView<string> isLoading={false} items={items} itemBuilder={(i) => <p>{i}</p>} separatorBuilder={() => null} onScrollEnd={onScrollEnd} />
+    );
+    const result = render(view(['a', 'b']));
+    return (items: readonly string[]) => result.rerender(view(items));
+  }
+
+  it.each([
+    { note: 'a page that pushed the end far below', below: 2000, fires: 0 },
+    { note: 'a page too short to push the end out of view', below: -10, fires: 1 },
+  ])('a scroll that comes before the observer saw $note asks for the next page $fires time(s)', async ({ below, fires }) => {
+    const onScrollEnd = vi.fn();
+    const show = renderGrowing(onScrollEnd);
+    await firstReport();
+    const list = screen.getByTestId('infinity-list');
+    fireEvent.scroll(list);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+
+    // The page asked for came in within a frame; the list corrects its scroll before the observer looks again.
+    placeEnd(below);
+    show(['a', 'b', 'c', 'd']);
+    fireEvent.scroll(list);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1 + fires);
+  });
+
+  it('once the observer has seen the new rows, its report holds again', async () => {
+    const onScrollEnd = vi.fn();
+    const show = renderGrowing(onScrollEnd);
+    await firstReport();
+    placeEnd(2000);
+    show(['a', 'b', 'c', 'd']);
+    const end = screen.getByTestId('infinity-list-end');
+    reportIntersection(end, false);
+    fireEvent.scroll(screen.getByTestId('infinity-list'));
+    reportIntersection(end, true);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('windowing', () => {
   const VIEWPORT = 600;
   const ROW = 100;

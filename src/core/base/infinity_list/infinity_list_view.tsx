@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { ProgressSpinner } from '../../uikit/progress_spinner';
 import { TryAgainBoxWidget } from '../../uikit/try_again_box_widget';
@@ -66,7 +66,8 @@ export function InfinityListView<T>({
     measureElement: measureLaidOutRow,
   });
   // After a failure only the tap asks again: scrolling to the box must not send it away.
-  useScrollEnd(list, end, failed ? undefined : onScrollEnd);
+  const totalSize = virtualizer.getTotalSize();
+  useScrollEnd(list, end, failed ? undefined : onScrollEnd, rows, totalSize);
   // The box's room stays while the page asked again loads, so the rows above it do not slide down
   // into it and the new rows take its place.
   const [footHeld, setFootHeld] = useState(false);
@@ -75,7 +76,7 @@ export function InfinityListView<T>({
   return (
     <div className={[styles.view, className].filter(Boolean).join(' ')}>
       <div ref={list} className={styles.list} data-testid="infinity-list" data-rows={rows.length}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div className={styles.rows} style={{ height: totalSize }}>
           {virtualizer.getVirtualItems().map((row) => (
             <Row<T>
               key={row.key}
@@ -146,13 +147,28 @@ const measureLaidOutRow: typeof measureElement = (element, entry, instance) =>
 
 /**
  * Runs `onScrollEnd` when a scroll brings the list's end into view, and on every further scroll
- * there. An observer watches the mark at the end, so a scroll reads no layout to find out.
+ * there. An observer watches the mark at the end, so a scroll reads no layout to find out, but its
+ * report is of the rows it last saw: once the rows or their length have changed (a page came in,
+ * rows were measured), a scroll asks only when the mark is in view at that moment, until the
+ * observer reports again. A list that corrects its own scroll after a page came in faster than a
+ * frame is then not taken as still at its end.
  */
-function useScrollEnd(list: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, onScrollEnd: (() => void) | undefined) {
+function useScrollEnd(
+  list: RefObject<HTMLDivElement | null>,
+  end: RefObject<HTMLDivElement | null>,
+  onScrollEnd: (() => void) | undefined,
+  rows: readonly unknown[],
+  totalSize: number,
+) {
   const latest = useRef(onScrollEnd);
   useEffect(() => {
     latest.current = onScrollEnd;
   }, [onScrollEnd]);
+  // Whether the rows have changed since the observer's last report.
+  const changedSinceReport = useRef(true);
+  useLayoutEffect(() => {
+    changedSinceReport.current = true;
+  }, [rows, totalSize]);
   useEffect(() => {
     const scroller = list.current;
     const mark = end.current;
@@ -165,6 +181,7 @@ function useScrollEnd(list: RefObject<HTMLDivElement | null>, end: RefObject<HTM
       (entries) => {
         const wasInView = endInView;
         endInView = entries[entries.length - 1].isIntersecting;
+        changedSinceReport.current = false;
         if (endInView && !wasInView && scrolled) latest.current?.();
         scrolled = false;
       },
@@ -173,7 +190,7 @@ function useScrollEnd(list: RefObject<HTMLDivElement | null>, end: RefObject<HTM
     observer.observe(mark);
     const onScroll = () => {
       scrolled = true;
-      if (endInView) latest.current?.();
+      if (endInView && (!changedSinceReport.current || isInView(mark, scroller))) latest.current?.();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -181,6 +198,13 @@ function useScrollEnd(list: RefObject<HTMLDivElement | null>, end: RefObject<HTM
       scroller.removeEventListener('scroll', onScroll);
     };
   }, [list, end]);
+}
+
+/** Whether `element` lies within the box of `scroller`, edges touching included, as an observer counts it. */
+function isInView(element: Element, scroller: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  return box.top <= view.bottom && box.bottom >= view.top;
 }
 
 /** The try-again box after the rows, brought into view where the list's end was; held, only its room. */
