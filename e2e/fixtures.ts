@@ -19,11 +19,11 @@ declare global {
  * sends raw input (`page.touchscreen`, touch events), which does not wait.
  */
 export const test = base.extend<{ policyViolations: string[] }>({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await page.addLocatorHandler(page.getByTestId('screen-entrance'), async (mark) => {
       await mark.waitFor({ state: 'hidden' });
     });
-    await use(page);
+    await provide(page);
   },
   policyViolations: [
     async ({ context }, use) => {
