@@ -286,6 +286,9 @@ async function openPage(browser, { slowdown = CPU_SLOWDOWN, long = false } = {})
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
+  // Just after a screen change a tap near the last one counts as a double tap's second and is dropped;
+  // a person is never that quick, so every action waits out the window, as the browser tests do.
+  await page.addLocatorHandler(page.getByTestId('screen-entrance'), (mark) => mark.waitFor({ state: 'hidden' }));
   await page.addInitScript(WATCHER);
   if (long) await page.addInitScript(LONG_LIST_PROBES);
   const cdp = await context.newCDPSession(page);
@@ -544,8 +547,8 @@ const LONG_LIST_PROBES = `
   };
 
   // Whether a card of the list shows at a few points of the list's box: the list is painted, not hidden.
-  // Every element at the point, not the topmost: a clear cover that holds taps off a screen that has
-  // just come to the top hides nothing.
+  // Every element at the point, not the topmost: the clear cover that an older build lays over a
+  // screen just come to the top hides nothing.
   window.__cardAt = (card, x, y) => document.elementsFromPoint(x, y).some((e) => e.closest(card));
   window.__cardShown = (card, box) => [0.3, 0.5, 0.7].some((f) => window.__cardAt(card, box.x + box.width / 2, box.y + box.height * f));
 `;
