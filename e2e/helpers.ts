@@ -135,6 +135,13 @@ export class Finger {
     return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** A finger moving across the screen in small steps, each sent once the page has taken the one before. */
+  async drag(from: [number, number], by: [number, number], steps = 12) {
+    await this.down(...from);
+    for (let i = 1; i <= steps; i++) await this.move(from[0] + (by[0] * i) / steps, from[1] + (by[1] * i) / steps);
+    await this.up();
+  }
+
   /**
    * A quick stroke from one point to another. The moves are sent without waiting for each to be
    * handled, so they arrive at a finger's pace rather than at the pace of the protocol.

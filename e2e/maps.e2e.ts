@@ -1,6 +1,6 @@
 import { type CDPSession, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainTab, watchProblems } from './helpers';
+import { Finger, mainTab, watchProblems } from './helpers';
 import { adsAround, findPublishedAd } from '../mock/data/published_ads';
 import { TILE_FAILURES_STORAGE_KEY } from '../mock/handlers/tile_handlers';
 import { DEFAULT_LOCATION_RADIUS_M } from '../mock/handlers/published_ads_handlers';
@@ -26,13 +26,7 @@ function watch(page: Page): Seen {
 }
 
 /** A finger moving across the screen in small steps, as the phone reports it. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const drag = (cdp: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }) => new Finger(cdp).drag([from.x, from.y], [by.x, by.y]);
 
 /** Two fingers closing towards a centre: a pinch that zooms out. */
 async function pinchIn(cdp: CDPSession, centre: { x: number; y: number }, from: number, to: number, steps = 12) {

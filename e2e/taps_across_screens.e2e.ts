@@ -1,4 +1,4 @@
-import { type CDPSession, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Finger, mainTab, visibleList, watchApi } from './helpers';
 
@@ -55,15 +55,6 @@ async function openAdsTab(page: Page) {
   await page.goto('/');
   await mainTab(page, 'رسانه\u200cها').click();
   await expect(card(page)).toBeVisible();
-}
-
-/** A finger moving across the screen in small steps, each sent once the page has taken the one before. */
-async function drag(cdp: CDPSession, from: [number, number], by: [number, number], steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from[0] + (by[0] * i) / steps, y: from[1] + (by[1] * i) / steps }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two finger taps on the centre of a control, `gapMs` apart, sent where the finger lands rather than to the control. */
@@ -133,6 +124,29 @@ test.describe('quick hands just after a screen change', () => {
     await page.screenshot({ path: test.info().outputPath('phone_page_typed_at_once.png') });
   });
 
+  test('a second tap that lands on the next screen\'s field clicks nothing there but still gives it focus', async ({ page }) => {
+    await openAdsTab(page);
+    await card(page).click();
+    await page.getByRole('button', { name: 'تماس', exact: true }).click();
+    await shown(page.getByLabel('شماره موبایل')).fill('09120000001');
+    const pressed = await centre(loginButton(page));
+    await notePresses(page);
+    const sent = watchApi(page, (request, url) => `${request.method()} ${url.pathname}`);
+
+    await page.touchscreen.tap(...pressed);
+    // The password page puts its field a little above where «ورود» was: a double tap's second tap lands on it.
+    const field = await shownAfterPress(page, 'input[type="password"]', 0);
+    expect(Math.hypot(field[0] - pressed[0], field[1] - pressed[1])).toBeLessThan(100);
+    await page.touchscreen.tap(...field);
+    await page.keyboard.type('Aa123456');
+
+    const password = shown(page.locator('input[type="password"]'));
+    await expect(password).toBeFocused();
+    await expect(password).toHaveValue('Aa123456');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(sent).toEqual(['POST /api/v1/auth/check']);
+  });
+
   test('the back arrow tapped 200 ms after an ad opened takes the user back to the list', async ({ page }) => {
     await openAdsTab(page);
     await notePresses(page);
@@ -176,13 +190,13 @@ test.describe('quick hands on a map', () => {
 
   test('a drag on the multi-marker map 150 ms after it opens pans the map', async ({ page, context }) => {
     await openAdsTab(page);
-    const cdp = await context.newCDPSession(page);
+    const finger = new Finger(await context.newCDPSession(page));
     await notePresses(page);
     await page.getByTestId('map-chip').tap();
     // The map is veiled while it finds the ads; the markers are what a person waits for.
     const before = await shownAfterPress(page, '[data-testid^="ad-marker-"]', 150);
 
-    await drag(cdp, [250, 450], [-120, 80]);
+    await finger.drag([250, 450], [-120, 80]);
 
     // Whichever marker was found first is the first in the document still; it moved with the map.
     const marker = (await page.locator('[data-testid^="ad-marker-"]').first().boundingBox())!;
