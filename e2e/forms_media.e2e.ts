@@ -104,7 +104,7 @@ test('the slider advances by itself and opens the full-screen viewer, which loop
   await expect(counter).toHaveText('1 از 3');
   const viewer = page.getByTestId('full-screen-files');
   const box = (await viewer.getByTestId('full-screen-file').first().boundingBox())!;
-  // A raw gesture does not wait for the screen it lands on to take pointers, as a tap does.
+  // A raw gesture does not wait out a screen just come to the top, as a locator's action does: the hover waits.
   await viewer.hover({ trial: true });
   const swipe = async (fromX: number, toX: number) => {
     const y = box.y + box.height / 2;

@@ -141,7 +141,7 @@ test('a finger pulling the banner strip to the right brings the next banner, and
   const carousel = page.getByTestId('banner-carousel');
   await expect(page.getByTestId('banner-dot')).toHaveCount(4);
   const box = (await carousel.boundingBox())!;
-  // A raw gesture does not wait for the screen it lands on to take pointers, as a tap does.
+  // A raw gesture does not wait out a screen just come to the top, as a locator's action does: the hover waits.
   await carousel.hover({ trial: true });
   const pull = async (dx: number) => {
     const y = box.y + box.height / 2;

@@ -68,7 +68,8 @@ test('a card\'s edit and delete buttons are controls of their own beside the car
   await expect(page).toHaveURL(/\/my_ads$/);
 
   // The badge over the cover is no control: a finger on it opens the card like one anywhere else.
-  // A raw touch waits, as a locator's tap does, until the uncovered list takes pointers again.
+  // A raw touch does not wait out a screen just come to the top, as a locator's tap does: the hover waits,
+  // so that the touch, close to the last one, is not taken for the second tap of a double tap.
   await pending.getByRole('button', { name: title, exact: true }).hover({ trial: true });
   const badge = (await pending.getByTestId('status-badge').boundingBox())!;
   await page.touchscreen.tap(badge.x + badge.width / 2, badge.y + badge.height / 2);

@@ -2,8 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
-// A simulated user taps at once after a screen change, where the navigator's entrance window would
-// drop the tap; the window has tests of its own, which give it explicitly.
+// A simulated user taps at once after a screen change, and every simulated tap lands on one point, so
+// the navigator would take it as the second tap of a double tap and drop it; the double-tap window
+// has tests of its own, which give it explicitly.
 vi.mock('../core/navigation/screen_tap_guard', async (importOriginal) => ({
   ...(await importOriginal<typeof ScreenTapGuard>()),
   SCREEN_ENTRANCE_MS: 0,
