@@ -60,11 +60,10 @@ async function openAdsTab(page: Page) {
 /** Two finger taps on the centre of a control, `gapMs` apart, sent where the finger lands rather than to the control. */
 async function doubleTap(page: Page, control: Locator, gapMs: number) {
   await control.hover({ trial: true });
-  const box = (await control.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
+  const at = await centre(control);
+  await page.touchscreen.tap(...at);
   await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(...at);
 }
 
 for (const gapMs of [120, 250]) {

@@ -67,7 +67,7 @@ export function InfinityListView<T>({
   });
   // After a failure only the tap asks again: scrolling to the box must not send it away.
   const totalSize = virtualizer.getTotalSize();
-  useScrollEnd(list, end, failed ? undefined : onScrollEnd, rows, totalSize);
+  useScrollEnd(list, end, failed ? undefined : onScrollEnd, totalSize);
   // The box's room stays while the page asked again loads, so the rows above it do not slide down
   // into it and the new rows take its place.
   const [footHeld, setFootHeld] = useState(false);
@@ -148,27 +148,26 @@ const measureLaidOutRow: typeof measureElement = (element, entry, instance) =>
 /**
  * Runs `onScrollEnd` when a scroll brings the list's end into view, and on every further scroll
  * there. An observer watches the mark at the end, so a scroll reads no layout to find out, but its
- * report is of the rows it last saw: once the rows or their length have changed (a page came in,
- * rows were measured), a scroll asks only when the mark is in view at that moment, until the
- * observer reports again. A list that corrects its own scroll after a page came in faster than a
- * frame is then not taken as still at its end.
+ * report is of where the mark stood when it last looked: once the rows' height has changed (a page
+ * came in, rows were measured), a scroll asks only when the mark is in view at that moment, until
+ * the observer reports again. A list that corrects its own scroll after a page came in faster than
+ * a frame is then not taken as still at its end.
  */
 function useScrollEnd(
   list: RefObject<HTMLDivElement | null>,
   end: RefObject<HTMLDivElement | null>,
   onScrollEnd: (() => void) | undefined,
-  rows: readonly unknown[],
-  totalSize: number,
+  rowsHeight: number,
 ) {
   const latest = useRef(onScrollEnd);
   useEffect(() => {
     latest.current = onScrollEnd;
   }, [onScrollEnd]);
-  // Whether the rows have changed since the observer's last report.
+  // Whether the end mark has moved since the observer's last report.
   const changedSinceReport = useRef(true);
   useLayoutEffect(() => {
     changedSinceReport.current = true;
-  }, [rows, totalSize]);
+  }, [rowsHeight]);
   useEffect(() => {
     const scroller = list.current;
     const mark = end.current;
